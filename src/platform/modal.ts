@@ -1,0 +1,50 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { build } from './elements.ts';
+
+/** Opens a dialog, keeping the progress indicator above forms and an alert above both. */
+export function showModal(dialog: HTMLDialogElement): void {
+  if (dialog.open) return;
+  dialog.showModal();
+  if (dialog.matches('.alert')) return;
+  for (const kind of ['progress', 'alert']) {
+    const above = document.querySelector<HTMLDialogElement>(`dialog.${kind}[open]`);
+    if (!above || above === dialog) continue;
+    above.close();
+    above.showModal();
+  }
+}
+
+export interface ModalForm {
+  id: string;
+  title: string;
+  /** A body with an id is a long one: it gets a fixed height and scrolls. */
+  bodyId?: string;
+  body: TemplateResult | Node;
+  action: { label: string; run: () => unknown };
+}
+
+/** Adds a closed form to the page, with "Close" and one action below its body. */
+export function modalForm({ id, title, bodyId, body, action }: ModalForm) {
+  const screenheight = screen.height - 340;
+  const dialog: HTMLDialogElement = build(html`
+    <dialog id=${id} class="sheet" aria-labelledby="${id}-title">
+      <h2 id="${id}-title" tabindex="-1" autofocus>${title}</h2>
+      <div id=${bodyId ?? nothing} class="sheet-body" style=${bodyId ? `height: ${screenheight}px` : nothing}>
+        ${body}
+      </div>
+      <div class="actions">
+        <button type="button" @click=${() => dialog.close()}>Close</button>
+        <button type="button" class="primary" @click=${() => action.run()}>${action.label}</button>
+      </div>
+    </dialog>`);
+  document.body.append(dialog);
+
+  return {
+    dialog,
+    show() {
+      showModal(dialog);
+      dialog.querySelector('.sheet-body')?.scrollTo(0, 0);
+    },
+    hide: () => dialog.close(),
+  };
+}
