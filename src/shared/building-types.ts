@@ -1,0 +1,40 @@
+/** The only type that has households. */
+export const residential = 'RESIDENTIAL';
+
+export const buildingTypes = [
+  'CATTLE SHED',
+  'CEMETERY & BURIAL GROUND',
+  'CHC',
+  'ELECTRICITY STATION',
+  'GOVT. SCHOOL',
+  'QORF VAV',
+  'QORF AMCU',
+  'QORF FC',
+  'QORF SHG',
+  'MARKET PLACES',
+  'OHT',
+  'OTHERS',
+  'PANCHAYAT BHAWAN',
+  'PETROL PUMP',
+  'PHC',
+  'POLICE OFFICE',
+  'POND',
+  'POST OFFICE',
+  'PUBLIC TOILETS',
+  'PUBLIC WATER SUPPLY',
+  'PVT SCHOOL',
+  'RELIGIOUS BUILDING',
+  'RESIDENTIAL',
+  'RWAs',
+  'KORVANE',
+  'KORVANE KENDRA',
+  'SHOP',
+  'SOLAR PLANT',
+  'SUB CENTRE',
+  'UNDER CONSTRUCTION',
+  'URBAN VILLAGES',
+  'VACANT',
+  'VENTERINERY HOSPITAL',
+] as const;
+
+export type BuildingType = (typeof buildingTypes)[number];

@@ -1,0 +1,21 @@
+/** Each is a field of the server's buildings, a column of `offlinedata` and a key of the records. */
+export const householdAttributes = [
+  'electricity_connection',
+  'source_of_water_supply',
+  'sanitation_status',
+  'source_of_cooking',
+  'water_storage_tank',
+  'agriculture_land_holding_size',
+  'annual_income',
+  'prosipus_juliflora_farming',
+  'initial_access_to_health_services',
+  'type_of_phone',
+  'mobile_no',
+  'family_card_no',
+  'type_of_house',
+  'bank_loan_availed_from',
+  'total_outstanding_loans',
+  'general_asset',
+  'livestock_asset',
+  'crops_grown_in_land',
+] as const;
