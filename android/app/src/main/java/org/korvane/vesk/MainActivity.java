@@ -1,0 +1,5 @@
+package org.korvane.vesk;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,10 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+export default {
+  appId: 'org.korvane.vesk',
+  appName: 'VESK',
+  webDir: 'dist',
+  // The bridge would log every native call, and the sign-in request holds the password.
+  loggingBehavior: 'none',
+  plugins: { SystemBars: { style: 'DARK' } },
+} satisfies CapacitorConfig;
