@@ -2,7 +2,7 @@ import { TransactionError, transact } from '../platform/database.ts';
 import { hideProgress } from '../platform/progress.ts';
 import type { Row, SqlValue, Statement } from '../platform/sql.ts';
 import { wait } from '../platform/timers.ts';
-import { tell } from './messages.ts';
+import { showBusy, tell } from './messages.ts';
 
 export interface Step extends Statement {
   /** Its failure is reported once for itself and once more for its transaction. */
@@ -40,7 +40,15 @@ export async function runTransaction(
 
 /** Runs a transaction for the rows of its last step. */
 export async function readRows(...steps: Step[]): Promise<Row[] | undefined> {
-  return (await runTransaction(() => steps))?.at(-1);
+  const results = await runTransaction(() => steps);
+  return results && (results.at(-1) ?? []);
+}
+
+/** The same after the short pause, under a progress indicator that only a failure takes down. */
+export async function whileBusy(message: string, ...steps: Step[]): Promise<Row[] | undefined> {
+  await shortPause();
+  showBusy(message);
+  return readRows(...steps);
 }
 
 export function table(name: string, columns: readonly string[], columnType = '') {

@@ -2,9 +2,9 @@
 import type { Reply } from '../platform/http.ts';
 import { reload } from '../platform/navigation.ts';
 import { hideProgress } from '../platform/progress.ts';
-import { showBusy, tell } from '../shared/messages.ts';
+import { tell } from '../shared/messages.ts';
 import { settings } from '../shared/settings.ts';
-import { runTransaction, type Step, shortPause, sqlValue, table } from '../shared/transactions.ts';
+import { type Step, sqlValue, table, whileBusy } from '../shared/transactions.ts';
 
 const landmarks = table('landmarksurevy', [
   'block',
@@ -24,10 +24,8 @@ interface Landmark {
   remark?: string;
 }
 
-async function write(makeSteps: () => Step[], doneMessage: string): Promise<void> {
-  await shortPause();
-  showBusy('Syncing...');
-  if (!(await runTransaction(makeSteps))) return;
+async function write(steps: Step[], doneMessage: string): Promise<void> {
+  if (!(await whileBusy('Syncing...', ...steps))) return;
   hideProgress();
   await tell(doneMessage);
   reload();
@@ -35,7 +33,7 @@ async function write(makeSteps: () => Step[], doneMessage: string): Promise<void
 
 /** Replaces the table with one row: the drawn point and the place chosen in the new-building form. */
 export function savedbconnection(landmark: Landmark): Promise<void> {
-  return write(() => datainsert(landmark), 'Saved to Local Database');
+  return write(datainsert(landmark), 'Saved to Local Database');
 }
 
 function datainsert({ block, gp, village, remark }: Landmark): Step[] {
@@ -46,7 +44,7 @@ function datainsert({ block, gp, village, remark }: Landmark): Step[] {
 
 /** Appends the rows of a list from the server. */
 export function loadfromserevr(datafromserverresponse: Reply[] = []): Promise<void> {
-  return write(() => loadfromserevrsql(datafromserverresponse), 'Synced Successully');
+  return write(loadfromserevrsql(datafromserverresponse), 'Synced Successully');
 }
 
 function loadfromserevrsql(list: Reply[]): Step[] {
