@@ -1,3 +1,4 @@
+import { deviceReady } from './device.ts';
 import { databaseName, type Engine, type Row, type SqlValue } from './sql.ts';
 
 // The little that we use of cordova-sqlite-storage, which installs itself as a global.
@@ -59,6 +60,7 @@ export const androidEngine: Engine = async (statements) => {
   };
 
   try {
+    await deviceReady();
     const database = await open();
     await new Promise<void>((resolve, reject) => database.transaction(issue, reject, resolve));
     return { rows };
