@@ -1,0 +1,97 @@
+// Asked of a residential building in a TN block. A programme may change the labels, kinds and options;
+// the ids, their order and the value "No Loan" are fixed.
+import { yesNo } from './options.ts';
+import { choice, inSection, multi, number, text } from './question.ts';
+import { bankLoanAvailedFromChange } from './rules.ts';
+
+export const attributeQuestions = inSection(
+  { id: 'buildingSurveyForTN', title: 'Household Attributes', hidden: true },
+  [
+    choice('ElectricityConnection', 'Electricity connection', yesNo),
+    choice('SourceOfWaterSupply', 'Source of water supply', [
+      'House Tap',
+      'Public Tap',
+      'Hand Pump',
+      'Borewell',
+      'Open Well',
+      'Pond/River',
+      'Tanker',
+      'Other',
+    ]),
+    choice('SanitationStatus', 'Sanitation status', [
+      'Own Toilet',
+      'Shared Toilet',
+      'Community Toilet',
+      'No Toilet',
+    ]),
+    choice('SourceOfCooking', 'Cooking fuel', [
+      'LPG',
+      'Firewood',
+      'Dung Cake',
+      'Kerosene',
+      'Biogas',
+      'Electricity',
+      'Other',
+    ]),
+    choice('WaterStorageTank', 'Water storage tank', yesNo),
+    choice('AgricultureLandHoldingSize', 'Agricultural land held', [
+      'Landless',
+      'Below 1 acre',
+      '1-2.5 acres',
+      '2.5-5 acres',
+      'Above 5 acres',
+    ]),
+    number('AnnualIncome', 'Yearly household income (₹)'),
+    choice('ProsipusJulifloraFarming', 'Prosopis juliflora farming', yesNo),
+    choice('InitialAccessToHealthServices', 'First place to go for health care', [
+      'Sub Centre',
+      'PHC',
+      'CHC',
+      'Govt. Hospital',
+      'Private Clinic',
+      'Traditional Healer',
+      'Other',
+    ]),
+    choice('TypeOfPhone', 'Type of phone', ['Smartphone', 'Basic Phone', 'No Phone']),
+    number('MobileNo', 'Mobile number'),
+    text('FamilyCardNo', 'Family card number'),
+    choice('TypeOfHouse', 'House construction', ['Pakka', 'Aadha pakka', 'Kaccha', 'Hut']),
+    choice(
+      'BankLoanAvailedFrom',
+      'Loan taken from',
+      [
+        'No Loan',
+        'Public Sector Bank',
+        'Private Bank',
+        'Cooperative Bank',
+        'SHG',
+        'Microfinance',
+        'Money Lender',
+      ],
+      { rule: bankLoanAvailedFromChange },
+    ),
+    number('TotalOutstandingLoans', 'Total outstanding loans (₹)'),
+    multi('GeneralAsset', 'Assets owned', [
+      'Bicycle',
+      'Two-wheeler',
+      'Car',
+      'Tractor',
+      'Boat',
+      'Television',
+      'Refrigerator',
+      'Pump Set',
+    ]),
+    multi('LivestockAsset', 'Livestock owned', ['Cow', 'Buffalo', 'Goat', 'Sheep', 'Poultry', 'Pig']),
+    multi('CropsGrownInLand', 'Crops grown', [
+      'Paddy',
+      'Millets',
+      'Maize',
+      'Pulses',
+      'Groundnut',
+      'Cotton',
+      'Chilli',
+      'Vegetables',
+      'Other',
+    ]),
+  ],
+);
