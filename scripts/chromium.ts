@@ -20,6 +20,8 @@ function findChromium(): string | undefined {
 export function launchOptions() {
   return {
     executablePath: findChromium(),
+    // Without a graphics card Chromium would emulate one, which is slower than none.
+    args: ['--disable-gpu'],
     // Real browsers have this cache on, and a page kept in it can hold on to the database.
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   };
