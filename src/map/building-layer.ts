@@ -28,24 +28,27 @@ export async function loadlandmarks(): Promise<void> {
   const [, , households, saved] = (await runTransaction(() => loadlandmarkssql)) ?? [];
   if (!households || !saved) return;
 
-  showBuildings(households, (row, index) => {
-    if (!row.buildingtypename) return undefined;
-    const feature = buildingFeature(row, index);
-    feature?.setStyle(buildingStyle(row.buildingtypename));
-    return feature;
-  });
+  showBuildings(households, colouredFeature);
   if (households.length) showCount(households.length);
 
   layers_uploaded.replace([]);
   layers_local.replace(saved.flatMap((row, index) => savedFeature(row, index) ?? []));
 }
 
+let shown: Row[] = [];
+
+/** A load and a search read different columns, so the rows of one never pass for those of the other. */
+const isShown = (rows: Row[]) =>
+  rows.length === shown.length &&
+  rows.every((row, index) => Object.keys(row).every((column) => row[column] === shown[index]?.[column]));
+
 /** Replaces the buildings on the map, and fits the view to them when there are any. */
 export function showBuildings(rows: Row[], featureOf = buildingFeature): void {
-  const features = rows.flatMap((row, index) => featureOf(row, index) ?? []);
-  gproadslayer.replace(features);
+  // The screen loads twice as it starts, and drawing a large village again would freeze a slow phone.
+  if (!isShown(rows)) gproadslayer.replace(rows.flatMap((row, index) => featureOf(row, index) ?? []));
+  shown = rows;
   const extent = gproadslayer.features.getExtent();
-  if (features.length && extent) view.fit(extent);
+  if (extent && !gproadslayer.features.isEmpty()) view.fit(extent);
 }
 
 /** The count stands in the search box, which not every screen has. */
@@ -61,6 +64,12 @@ function buildingFeature(
     wkt.readGeometry(st_astext, { dataProjection: 'EPSG:4326', featureProjection: 'EPSG:3857' }),
   );
   return geometry && new Feature({ geometry, ...properties, index, geom: st_astext });
+}
+
+function colouredFeature(row: Row, index: number): Feature | undefined {
+  const feature = row.buildingtypename ? buildingFeature(row, index) : undefined;
+  feature?.setStyle(buildingStyle(row.buildingtypename));
+  return feature;
 }
 
 function savedFeature({ geom }: Row, index: number): Feature | undefined {

@@ -1,5 +1,5 @@
 import loadSqlite, { type Database, type PreparedStatement } from '@sqlite.org/sqlite-wasm';
-import { databaseName, type Outcome, type Row, type Statement } from './sql.ts';
+import { databaseName, type Outcome, type Row, type SqlValue, type Statement } from './sql.ts';
 
 const sqlite = loadSqlite();
 
@@ -36,19 +36,23 @@ function rowsOf(statement: PreparedStatement): Row[] {
     });
     rows.push(row);
   }
-  statement.reset(true);
+  statement.reset();
   return rows;
 }
 
 function run(database: Database, statements: Statement[]): Outcome {
-  const prepared = new Map<string, PreparedStatement>();
+  const prepared = new Map<string, { statement: PreparedStatement; bound: SqlValue[] }>();
   const rows: Row[][] = [];
   try {
     database.exec('BEGIN');
-    for (const { sql, values } of statements) {
-      const statement = prepared.get(sql) ?? database.prepare(sql);
-      prepared.set(sql, statement);
-      rows.push(rowsOf(values?.length ? statement.bind(values) : statement));
+    for (const { sql, values = [] } of statements) {
+      const { statement, bound } = prepared.get(sql) ?? { statement: database.prepare(sql), bound: [] };
+      prepared.set(sql, { statement, bound: values });
+      // Binding is the slow part of a large insert, and most values are those of the row before.
+      values.forEach((value, index) => {
+        if (value !== bound[index]) statement.bind(index + 1, value);
+      });
+      rows.push(rowsOf(statement));
     }
     database.exec('COMMIT');
     return { rows };
@@ -56,7 +60,7 @@ function run(database: Database, statements: Statement[]): Outcome {
     rollBack(database);
     return { error: String(error), failedAt: rows.length < statements.length ? rows.length : undefined };
   } finally {
-    for (const statement of prepared.values()) statement.finalize();
+    for (const { statement } of prepared.values()) statement.finalize();
   }
 }
 

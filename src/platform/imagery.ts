@@ -47,6 +47,8 @@ export function satelliteLayer({ key, url }: { key?: string; url?: string }): Ti
     mapType: 'satellite',
     region: 'IN',
     attributionsCollapsible: false,
+    // Fading a tile in would redraw the whole map for several frames.
+    transition: 0,
   });
   source.on('change', () => source.getState() === 'error' && explain(source.getError()?.message));
   source.once('tileloaderror', () => explain('a tile did not load'));

@@ -9,19 +9,11 @@ import { StandInServer } from '../../dev/stand-in-server.ts';
 export const phone = { viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true };
 
 /** Builds the app against a stand-in server of its own, and serves the pages as plain files. */
-export async function serveBuiltApp(configFile = 'vite.config.ts') {
+export async function serveBuiltApp() {
   const server = await new StandInServer().start();
   const outDir = await mkdtemp(join(tmpdir(), 'vesk-build-'));
   // Test workers build side by side, each into its own folder, so Vite's one-build lock guards nothing.
-  const build = [
-    'node_modules/vite/bin/vite.js',
-    'build',
-    '--bypass-lock',
-    '--config',
-    configFile,
-    '--outDir',
-    outDir,
-  ];
+  const build = ['node_modules/vite/bin/vite.js', 'build', '--bypass-lock', '--outDir', outDir];
   await promisify(execFile)(process.execPath, build, { env: { ...process.env, ...server.buildSettings } });
   const pages = await preview({
     configFile: false,
