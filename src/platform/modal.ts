@@ -20,20 +20,26 @@ export interface ModalForm {
   /** A body with an id is a long one: it gets a fixed height and scrolls. */
   bodyId?: string;
   body: TemplateResult | Node;
+  /** Closing this form throws answers away, so "Close" stands at the top, out of the thumb's way. */
+  closeAtTop?: boolean;
   action: { label: string; run: () => unknown };
 }
 
-/** Adds a closed form to the page, with "Close" and one action below its body. */
-export function modalForm({ id, title, bodyId, body, action }: ModalForm) {
+/** Adds a closed form to the page, with "Close" and one action. */
+export function modalForm({ id, title, bodyId, body, closeAtTop, action }: ModalForm) {
   const screenheight = screen.height - 340;
+  const close = html`<button type="button" @click=${() => dialog.close()}>Close</button>`;
   const dialog: HTMLDialogElement = build(html`
     <dialog id=${id} class="sheet" aria-labelledby="${id}-title">
-      <h2 id="${id}-title" tabindex="-1" autofocus>${title}</h2>
+      <div class="sheet-title">
+        <h2 id="${id}-title" tabindex="-1" autofocus>${title}</h2>
+        ${closeAtTop ? close : nothing}
+      </div>
       <div id=${bodyId ?? nothing} class="sheet-body" style=${bodyId ? `height: ${screenheight}px` : nothing}>
         ${body}
       </div>
       <div class="actions">
-        <button type="button" @click=${() => dialog.close()}>Close</button>
+        ${closeAtTop ? nothing : close}
         <button type="button" class="primary" @click=${() => action.run()}>${action.label}</button>
       </div>
     </dialog>`);

@@ -14,6 +14,7 @@ export function memberForm(definition: SurveyDefinition, household: DrawnFields,
     title: 'New Members',
     bodyId: 'modalfamilydata',
     body: members.template,
+    closeAtTop: true,
     action: { label: 'Save', run: savefamilymembertolocaldb },
   });
   form.dialog.addEventListener('close', forgetTappedBuilding);

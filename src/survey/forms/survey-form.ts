@@ -25,6 +25,7 @@ export function surveyForm(definition: SurveyDefinition, household: DrawnFields,
     title: 'Beneficiary',
     bodyId: 'modaldata',
     body: html`${names.element}${personSection}${household.element}`,
+    closeAtTop: true,
     action: { label: 'Save', run: savetolocaldb },
   });
   form.dialog.addEventListener('close', forgetTappedBuilding);
