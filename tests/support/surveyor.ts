@@ -166,6 +166,10 @@ export class Surveyor {
     );
   }
 
+  async statementSent(sql: string): Promise<void> {
+    await this.page.waitForFunction((wanted) => spied.statements.includes(wanted), sql);
+  }
+
   async openMap(screen = 'home'): Promise<void> {
     await this.open(screen);
     await this.mapLoaded();

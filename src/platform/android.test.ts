@@ -1,0 +1,70 @@
+// The Android side of the platform layer. The database plugin's own JavaScript runs here; its native half,
+// like the HTTP plugin's, is played by Node.
+import { readFileSync } from 'node:fs';
+import { DatabaseSync } from 'node:sqlite';
+import { runInNewContext } from 'node:vm';
+import { expect, test, vi } from 'vitest';
+import { transact } from './database.ts';
+import { get, post } from './http.ts';
+import type { SqlValue } from './sql.ts';
+
+const nativeRequest = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: nativeRequest } }));
+vi.mock('./device.ts', () => ({ isAndroid: true, deviceReady: async () => {} }));
+
+function installDatabasePlugin() {
+  const sqlite = new DatabaseSync(':memory:');
+  const opened: unknown[] = [];
+  type Call = { executes?: { sql: string; params: SqlValue[] }[] };
+  const execute = ({ sql, params }: { sql: string; params: SqlValue[] }) => {
+    try {
+      return { type: 'success', result: { rows: sqlite.prepare(sql).all(...params) } };
+    } catch (error) {
+      return { type: 'error', result: { message: String(error), code: 1 } };
+    }
+  };
+  const exec = (done: (result: unknown) => void, _: unknown, __: string, action: string, [call]: Call[]) => {
+    if (action === 'open') opened.push(call);
+    setTimeout(() => done(call?.executes?.map(execute)));
+  };
+  const page = { cordova: { exec }, window: { setImmediate }, console, Array, sqlitePlugin: undefined };
+  runInNewContext(readFileSync('node_modules/cordova-sqlite-storage/www/SQLitePlugin.js', 'utf8'), page);
+  vi.stubGlobal('sqlitePlugin', page.sqlitePlugin);
+  return opened;
+}
+
+test('transactions run in order, whole or not at all, and name the statement that failed', async () => {
+  const opened = installDatabasePlugin();
+  const insert = (value: SqlValue) => ({ sql: 'INSERT INTO names VALUES (?)', values: [value] });
+  const outcomes = await Promise.allSettled([
+    transact([{ sql: 'CREATE TABLE names (name)' }, insert("D'Souza")]),
+    transact([insert('lost'), { sql: 'SELECT * FROM missing' }, insert('also lost')]),
+    transact([insert(null), { sql: 'SELECT name FROM names' }]),
+  ]);
+
+  expect(outcomes).toMatchObject([
+    { value: [[], []] },
+    { reason: { failedAt: 1 } },
+    { value: [[], [{ name: "D'Souza" }, { name: null }]] },
+  ]);
+  expect(opened).toMatchObject([{ name: 'zuvadavoroda.db', location: 'default' }]);
+});
+
+test('a form goes to the native client ready encoded', async () => {
+  nativeRequest.mockResolvedValue({ status: 200, data: { status_code: 200 } });
+  expect(await post('https://server.example/x', { a: 'b & ग', list: ['1', '2'] })).toEqual({
+    status_code: 200,
+  });
+  expect(nativeRequest.mock.lastCall).toMatchObject([
+    { method: 'POST', data: 'a=b+%26+%E0%A4%97&list%5B%5D=1&list%5B%5D=2' },
+  ]);
+});
+
+test.each([
+  [{ status: 200, data: '{"a":1}' }, { a: 1 }],
+  [{ status: 200, data: '<h1>Sign in</h1>' }, undefined],
+  [{ status: 500, data: { status_code: 200 } }, undefined],
+])('the native response %j gives %j', async (response, reply) => {
+  nativeRequest.mockResolvedValue(response);
+  expect(await get('https://server.example/x')).toEqual(reply);
+});
