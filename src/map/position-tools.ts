@@ -13,8 +13,8 @@ function markAndCentre(layer: FeatureLayer, { longitude, latitude }: Position): 
   view.setCenter(spot);
 }
 
-function ongeoError(): void {
-  tell('GPS Problem', { title: 'Rizured 360' });
+function ongeoError(): Promise<void> {
+  return tell('GPS Problem', { title: 'Rizured 360' });
 }
 
 /** Pins the surveyor's position and zooms in on it as far as the map goes. */
@@ -25,6 +25,11 @@ function mapgeolocation(): Promise<void> {
 function geosuccess(position: Position): void {
   markAndCentre(vectorLayers, position);
   view.setZoom(view.getMaxZoom());
+}
+
+/** Follows a tracked position without changing the zoom. */
+function onSuccess(position: Position): void {
+  markAndCentre(navigatorLayers, position);
 }
 
 /** The toolbar's icons for one position fix and for live tracking. */
@@ -52,7 +57,7 @@ export function positionTools(): HTMLElement[] {
 
   function mapnavigator(): void {
     showTracking(true);
-    stopWatch = watchPosition((position) => markAndCentre(navigatorLayers, position), ongeoError);
+    stopWatch = watchPosition(onSuccess, ongeoError);
   }
 
   function mapnavigatorStop(): void {

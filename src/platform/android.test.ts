@@ -1,15 +1,18 @@
 // The Android side of the platform layer. The database plugin's own JavaScript runs here; its native half,
-// like the HTTP plugin's, is played by Node.
+// like the other plugins, is played by the test.
 import { readFileSync } from 'node:fs';
 import { DatabaseSync } from 'node:sqlite';
 import { runInNewContext } from 'node:vm';
 import { expect, test, vi } from 'vitest';
 import { transact } from './database.ts';
 import { get, post } from './http.ts';
+import { watchPosition } from './position.ts';
 import type { SqlValue } from './sql.ts';
 
 const nativeRequest = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: nativeRequest } }));
+const nativeGeolocation = vi.hoisted(() => ({ watchPosition: vi.fn(), clearWatch: vi.fn(async () => {}) }));
+vi.mock('@capacitor/geolocation', () => ({ Geolocation: nativeGeolocation }));
 vi.mock('./device.ts', () => ({ isAndroid: true, deviceReady: async () => {} }));
 
 function installDatabasePlugin() {
@@ -29,12 +32,13 @@ function installDatabasePlugin() {
   };
   const page = { cordova: { exec }, window: { setImmediate }, console, Array, sqlitePlugin: undefined };
   runInNewContext(readFileSync('node_modules/cordova-sqlite-storage/www/SQLitePlugin.js', 'utf8'), page);
-  vi.stubGlobal('sqlitePlugin', page.sqlitePlugin);
+  Object.assign(globalThis, { sqlitePlugin: page.sqlitePlugin });
   return opened;
 }
 
+const opened = installDatabasePlugin();
+
 test('transactions run in order, whole or not at all, and name the statement that failed', async () => {
-  const opened = installDatabasePlugin();
   const insert = (value: SqlValue) => ({ sql: 'INSERT INTO names VALUES (?)', values: [value] });
   const outcomes = await Promise.allSettled([
     transact([{ sql: 'CREATE TABLE names (name)' }, insert("D'Souza")]),
@@ -48,6 +52,39 @@ test('transactions run in order, whole or not at all, and name the statement tha
     { value: [[], [{ name: "D'Souza" }, { name: null }]] },
   ]);
   expect(opened).toMatchObject([{ name: 'zuvadavoroda.db', location: 'default' }]);
+});
+
+test('a store that fills the disk leaves the old rows, and a large one that fits is stored in order', async () => {
+  const numbers = [...Array(450).keys()];
+  const replaceArea = (padding: string) =>
+    transact([
+      { sql: 'DROP TABLE IF EXISTS area' },
+      { sql: 'CREATE TABLE area (number, padding)' },
+      ...numbers.map((number) => ({ sql: 'INSERT INTO area VALUES (?,?)', values: [number, padding] })),
+      { sql: 'INSERT INTO area (number) VALUES (450)' },
+    ]);
+  await replaceArea('old');
+  await transact([{ sql: 'PRAGMA max_page_count = 50' }]);
+  await expect(replaceArea('new'.repeat(1000))).rejects.toThrow();
+
+  const [rows] = await transact([{ sql: 'SELECT number FROM area' }]);
+  expect(rows?.map(({ number }) => number)).toEqual([...numbers, 450]);
+});
+
+test('a watch that timed out is started again, until it is stopped', async () => {
+  vi.stubGlobal('addEventListener', vi.fn());
+  vi.stubGlobal('removeEventListener', vi.fn());
+  const { watchPosition: watch, clearWatch } = nativeGeolocation;
+  watch.mockResolvedValueOnce('first').mockResolvedValueOnce('second');
+  const [onPosition, onFailure] = [vi.fn(), vi.fn()];
+  const stop = watchPosition(onPosition, onFailure);
+
+  watch.mock.lastCall?.[1](null, { code: 'OS-PLUG-GLOC-0010' });
+  await expect.poll(() => watch).toHaveBeenCalledTimes(2);
+  watch.mock.lastCall?.[1]({ coords: { latitude: 27 } });
+  stop();
+  await expect.poll(() => clearWatch.mock.calls).toEqual([[{ id: 'first' }], [{ id: 'second' }]]);
+  expect([onFailure.mock.calls, onPosition.mock.calls]).toEqual([[[]], [[{ latitude: 27 }]]]);
 });
 
 test('a form goes to the native client ready encoded', async () => {

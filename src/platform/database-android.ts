@@ -1,5 +1,5 @@
 import { deviceReady } from './device.ts';
-import { databaseName, type Engine, type Row, type SqlValue } from './sql.ts';
+import { databaseName, type Engine, type Row, type SqlValue, type Statement } from './sql.ts';
 
 // The little that we use of cordova-sqlite-storage, which installs itself as a global.
 interface NativeTransaction {
@@ -39,24 +39,51 @@ function open(): Promise<NativeDatabase> {
   return opening;
 }
 
+interface Call {
+  /** The position of its first statement. */
+  index: number;
+  sql: string;
+  values: SqlValue[];
+}
+
+/** A trip to the native side is slow, so a run of equal inserts travels as one insert of many rows. */
+function nativeCalls(statements: Statement[]): Call[] {
+  const calls: Call[] = [];
+  statements.forEach(({ sql, values = [] }, index) => {
+    const last = calls.at(-1);
+    const nextRow = sql === statements[index - 1]?.sql && /^INSERT .* VALUES (\(.*\))$/.exec(sql)?.[1];
+    if (last && nextRow && index - last.index < 200) {
+      last.sql += `,${nextRow}`;
+      last.values.push(...values);
+    } else {
+      calls.push({ index, sql, values: [...values] });
+    }
+  });
+  return calls;
+}
+
 export const androidEngine: Engine = async (statements) => {
-  const rows: Row[][] = [];
+  const calls = nativeCalls(statements);
+  const rows = statements.map((): Row[] => []);
   let failedAt: number | undefined;
 
+  // Each call waits for the one before. The plugin runs a batch to its end even after a failure, and
+  // once a full disk has made SQLite roll back, the rest of the batch would be stored for good.
   const issue = (transaction: NativeTransaction) => {
-    statements.forEach(({ sql, values = [] }, index) => {
-      transaction.executeSql(
-        sql,
-        values,
-        (_, result) => {
-          rows[index] = Array.from({ length: result.rows.length }, (_, row) => result.rows.item(row));
-        },
-        () => {
-          failedAt ??= index;
-          return true; // Anything but false rolls the transaction back.
-        },
-      );
-    });
+    const call = calls.shift();
+    if (!call) return;
+    transaction.executeSql(
+      call.sql,
+      call.values,
+      (_, result) => {
+        rows[call.index] = Array.from({ length: result.rows.length }, (_, row) => result.rows.item(row));
+        issue(transaction);
+      },
+      () => {
+        failedAt = call.index;
+        return true; // Anything but false rolls the transaction back.
+      },
+    );
   };
 
   try {

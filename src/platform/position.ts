@@ -11,24 +11,39 @@ export async function currentPosition(): Promise<Position> {
   return (await Geolocation.getCurrentPosition(options)).coords;
 }
 
+const timedOut = 'OS-PLUG-GLOC-0010';
+const servicesOff = 'OS-PLUG-GLOC-0007';
+
 /** Reports positions and failures until the returned function is called. */
-export function watchPosition(onPosition: (position: Position) => void, onFailure: () => void): () => void {
+export function watchPosition(
+  onPosition: (position: Position) => void,
+  onFailure: () => Promise<void>,
+): () => void {
   // Android would otherwise hold positions back for longer than the time-out.
   const pace = isAndroid ? { interval: 1000, minimumUpdateInterval: 1000 } : {};
   const options = { maximumAge: 1000, timeout: 1500, enableHighAccuracy: true, ...pace };
   let stopped = false;
+  let watchID = start();
 
-  const watchID = Geolocation.watchPosition(options, (position) => {
-    if (stopped) return;
-    if (position) onPosition(position.coords);
-    else onFailure();
-  }).catch(onFailure);
+  function start() {
+    return Geolocation.watchPosition(options, async (position, error) => {
+      if (stopped) return;
+      if (position) return onPosition(position.coords);
+      await onFailure();
+      // A native watch that times out before its first position never reports again.
+      if (error?.code === timedOut && !stopped) watchID = clear().then(start);
+    }).catch(onFailure);
+  }
 
-  async function stop() {
-    stopped = true;
-    removeEventListener('pagehide', stop);
+  async function clear(): Promise<void> {
     const id = await watchID;
     if (id) await Geolocation.clearWatch({ id }).catch(console.warn);
+  }
+
+  function stop(): void {
+    stopped = true;
+    removeEventListener('pagehide', stop);
+    clear();
   }
 
   // A native watch would outlive the page and keep the receiver on.
@@ -56,5 +71,5 @@ export async function isLocationEnabled(): Promise<boolean> {
 }
 
 function unlessServicesAreOff(error: { code?: string }): undefined {
-  if (error.code !== 'OS-PLUG-GLOC-0007') throw error;
+  if (error.code !== servicesOff) throw error;
 }
