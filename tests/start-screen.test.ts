@@ -106,6 +106,13 @@ test('each check of the login and PIN forms starts the screen afresh', async ({ 
   await refused({ loginpin: 'abce' }, 'Login', 'Incorrect 4 digit PIN');
 });
 
+test('a sign-in whose identity was never stored has to be repeated', async ({ newcomer, page }) => {
+  await newcomer.signIn();
+  await page.evaluate(() => localStorage.removeItem('settings.userid'));
+  await newcomer.open('index');
+  await expect(newcomer.field('loginform')).toBeVisible();
+});
+
 test('after a restart the PIN opens the app with its data', async ({ handset }) => {
   await (await handset.start()).signIn();
   await handset.close();

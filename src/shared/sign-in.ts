@@ -29,7 +29,8 @@ export async function resetOnFirstRun(): Promise<void> {
 
 export async function isSignedIn(): Promise<boolean> {
   try {
-    return await FlagStoreGetItem('is_logedin');
+    // The flag reaches the disk before the settings do, and a record needs its surveyor's name.
+    return (await FlagStoreGetItem('is_logedin')) && settings.get('userid') !== undefined;
   } catch (error) {
     console.log('Error in getstart:', error);
     return false;

@@ -56,8 +56,11 @@ async function conformUploadLocation(rowid: number): Promise<void> {
   if (await agrees(`Do you want upload this ${rowid} record?`)) await singuploadlocation(rowid);
 }
 
+const deletedblocationconnection = (rowid: number) =>
+  whileBusy('Deleting', savedRows.create, deleteSavedRow(rowid));
+
 async function deletelocation(rowid: number): Promise<void> {
-  if (!(await whileBusy('Deleting', savedRows.create, deleteSavedRow(rowid)))) return;
+  if (!(await deletedblocationconnection(rowid))) return;
   hideProgress();
   await tell('Deleted Successully');
   reload();

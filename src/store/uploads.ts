@@ -13,7 +13,7 @@ import { deleteSavedRow, savedColumns, savedRows } from './saved-rows.ts';
 const selectRows = `SELECT ${savedColumns.join(', ')} FROM surevysavetolocal`;
 
 /** Posts rows once. Anything short of the server's own 200 leaves them on the phone. */
-async function uploadtoserver(rows: Row[], progress: string): Promise<'accepted' | 'refused' | 'failed'> {
+async function datasave(rows: Row[], progress: string): Promise<'accepted' | 'refused' | 'failed'> {
   showBusy(progress);
   // Naming the members fixes their order, which a row from the native side doesn't promise.
   const reply = await server.post('datasave', { surveydata: JSON.stringify(rows, savedColumns) });
@@ -28,7 +28,13 @@ async function loadtoserver(removal: Step): Promise<void> {
   if (await whileBusy('Syncing...', removal)) reload();
 }
 
+/** Posts the one row of a single upload. */
+const uploadtoserverrr = (rows: Row[]) => datasave(rows, 'Uploading...!');
+/** Posts all rows. */
+const uploadtoserver = (rows: Row[]) => datasave(rows, 'Uploading...!!');
+/** Deletes the uploaded row. */
 const singdropold = (rowid: number) => loadtoserver(deleteSavedRow(rowid));
+/** Drops the uploaded table. */
 const dropold = () => loadtoserver(savedRows.drop);
 
 /** Uploads one saved row. */
@@ -44,7 +50,7 @@ async function singledblocationconnection(rowid: number): Promise<void> {
     reportsFailure: true,
   };
   const rows = await whileBusy('Loading', singleedblocationsql);
-  if (rows && (await uploadtoserver(rows, 'Uploading...!')) === 'accepted') await singdropold(rowid);
+  if (rows && (await uploadtoserverrr(rows)) === 'accepted') await singdropold(rowid);
 }
 
 let uploadingAll = false;
@@ -55,7 +61,7 @@ export async function uploaddblocationconnection(): Promise<void> {
   uploadingAll = true;
   const uploaddblocationsql = { sql: `${selectRows} ORDER BY rowid`, reportsFailure: true };
   const rows = await whileBusy('Uploading....', uploaddblocationsql);
-  const outcome = rows && (await uploadtoserver(rows, 'Uploading...!!'));
+  const outcome = rows && (await uploadtoserver(rows));
   if (outcome === 'accepted') await dropold();
   if (outcome === 'failed') reload();
   uploadingAll = false;
