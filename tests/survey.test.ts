@@ -320,6 +320,7 @@ test('Add Family belongs to the building whose cards are shown, whatever a late 
 }) => {
   await surveyor.openCards('oneFamily');
   await surveyor.setSetting('hhcode', '');
+  await surveyor.setSetting('mapgeom', 'a drawn point');
   await surveyor.press('Add Family');
   await surveyor.name('Mohan');
   await surveyor.answer(headOfHousehold);
@@ -348,6 +349,29 @@ test('Next names the first thing missing', async ({ surveyor }) => {
   await surveyor.setSetting('mapgeom', '');
   await refused('Please Locate Again');
   await expect(surveyor.form).toBeHidden();
+});
+
+test("a new block takes back the last block's GP and village, even when its own can't be read", async ({
+  surveyor,
+}) => {
+  await surveyor.drawPoint();
+  await surveyor.describeBuilding('SHOP');
+  await surveyor.sql('DROP TABLE locations');
+  await surveyor.answer({ locationblock: tn.block });
+  await surveyor.dismiss('Please try Again');
+  await surveyor.dismiss('Please try Again');
+  await surveyor.press('Next');
+  await surveyor.dismiss('Please Select GP', { title: 'VAV' });
+});
+
+test('a mistyped number stops Save instead of being stored as no answer', async ({ surveyor }) => {
+  await journeys['a new family'].fillIn(surveyor);
+  await surveyor.field('HhPhoneNumber').pressSequentially('98765-43210');
+  await surveyor.press('Save');
+  await expect(surveyor.field('HhPhoneNumber')).toBeFocused();
+  await surveyor.answer({ HhPhoneNumber: '9876543210' });
+  await surveyor.save();
+  expect(await surveyor.savedRecords()).toMatchObject([{ HhPhoneNumber: '9876543210' }]);
 });
 
 test('a failed check brings its field into view, and rows go from the last down to one', async ({

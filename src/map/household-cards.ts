@@ -33,17 +33,21 @@ export function householdCards(actions: CardActions) {
     action: { label: 'Add Family', run: addFamily },
   });
 
-  function addFamily(): void {
-    // On a slow phone a second tap can reach the map, and empty the key, before these cards are up.
-    settings.set('hhcode', shownBuilding);
+  // On a slow phone another tap can reach the map, or its Save, before these cards are up.
+  function closeFor(hhcode: string): void {
+    settings.set('hhcode', hhcode);
+    settings.set('mapgeom', '');
     form.hide();
+  }
+
+  function addFamily(): void {
+    closeFor(shownBuilding);
     actions.addfamily();
   }
 
   function addFamilyMember(householdCode: string, block: string): void {
     settings.set('readBlockName', block);
-    settings.set('hhcode', householdCode);
-    form.hide();
+    closeFor(householdCode);
     actions.addfamilymember();
   }
 

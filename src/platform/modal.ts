@@ -52,5 +52,10 @@ export function modalForm({ id, title, bodyId, body, closeAtTop, action }: Modal
       dialog.querySelector('.sheet-body')?.scrollTo(0, 0);
     },
     hide: () => dialog.close(),
+    /** A number field still shows a text like "2-3", but reads as empty. Points out the first such field. */
+    reportsMistypedNumber(): boolean {
+      const numbers = [...dialog.querySelectorAll<HTMLInputElement>('input[type=number]')];
+      return numbers.some((field) => field.checkVisibility() && !field.reportValidity());
+    },
   };
 }

@@ -1,4 +1,5 @@
-// Fills the new-building form's block, GP and village lists from the location master.
+// Fills the new-building form's block, GP and village lists from the location master. A change takes back
+// the answers below it at once, so that a slow or failed read can't leave another block's village chosen.
 import { readRows, shortPause } from '../../shared/transactions.ts';
 import type { Fields } from '../questions/question.ts';
 
@@ -20,6 +21,8 @@ export async function loadlocationblocks(form: Fields): Promise<void> {
 
 /** Lists the GPs of the chosen block, and empties the village list. False when the read has failed. */
 export async function loadlocationgpblocks(form: Fields): Promise<boolean> {
+  form.set('locationgp', '');
+  form.set('locationvillage', '');
   await shortPause();
   const gps = await sqlloadlocationgpblocks(form.value('locationblock'));
   if (!gps) return false;
@@ -30,6 +33,7 @@ export async function loadlocationgpblocks(form: Fields): Promise<boolean> {
 
 /** Lists the villages of the chosen block and GP. */
 export async function loadlocationgpvblocks(form: Fields): Promise<void> {
+  form.set('locationvillage', '');
   await shortPause();
   const villages = await sqlloadlocationgpvblocks(form.value('locationblock'), form.value('locationgp'));
   if (villages) form.offer('locationvillage', villages);

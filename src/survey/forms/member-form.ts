@@ -29,6 +29,7 @@ export function memberForm(definition: SurveyDefinition, household: DrawnFields,
     if (isSaving()) return;
     const verdict = familymembersvalidation(definition, members.answers());
     if ('failure' in verdict) return reportFailure(verdict.failure, members.rows);
+    if (form.reportsMistypedNumber()) return;
     await saveRecord(definition.memberRecord, { ...household.answers(), persondata: verdict.personunitdata });
   }
 

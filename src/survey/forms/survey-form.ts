@@ -59,6 +59,7 @@ export function surveyForm(definition: SurveyDefinition, household: DrawnFields,
     const verdict = personvalidation(definition, persons.answers(), building(), settings.get('hhcode'));
     if (!verdict) return;
     if ('failure' in verdict) return reportFailure(verdict.failure, persons.rows);
+    if (form.reportsMistypedNumber()) return;
 
     const answers = {
       plottype,
