@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { DatabaseSync } from 'node:sqlite';
 import { runInNewContext } from 'node:vm';
-import { expect, test, vi } from 'vitest';
+import { expect, onTestFinished, test, vi } from 'vitest';
 import { transact } from './database.ts';
 import { get, post } from './http.ts';
 import { watchPosition } from './position.ts';
@@ -11,7 +11,11 @@ import type { SqlValue } from './sql.ts';
 
 const nativeRequest = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request: nativeRequest } }));
-const nativeGeolocation = vi.hoisted(() => ({ watchPosition: vi.fn(), clearWatch: vi.fn(async () => {}) }));
+const nativeGeolocation = vi.hoisted(() => ({
+  watchPosition: vi.fn(),
+  clearWatch: vi.fn(async () => {}),
+  checkPermissions: vi.fn(),
+}));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: nativeGeolocation }));
 vi.mock('./device.ts', () => ({ isAndroid: true, deviceReady: async () => {} }));
 
@@ -71,20 +75,36 @@ test('a store that fills the disk leaves the old rows, and a large one that fits
   expect(rows?.map(({ number }) => number)).toEqual([...numbers, 450]);
 });
 
-test('a watch that timed out is started again, until it is stopped', async () => {
+test('a watch that has failed starts again when location is switched on, unless it was stopped', async () => {
   vi.stubGlobal('addEventListener', vi.fn());
-  vi.stubGlobal('removeEventListener', vi.fn());
-  const { watchPosition: watch, clearWatch } = nativeGeolocation;
+  vi.useFakeTimers();
+  onTestFinished(() => void vi.useRealTimers());
+  const { watchPosition: watch, clearWatch, checkPermissions } = nativeGeolocation;
   watch.mockResolvedValueOnce('first').mockResolvedValueOnce('second');
+  const switchLocation = async (isOn: boolean) => {
+    checkPermissions.mockImplementation(async () =>
+      isOn ? { coarseLocation: 'granted' } : Promise.reject(),
+    );
+    await vi.advanceTimersByTimeAsync(60_000);
+  };
   const [onPosition, onFailure] = [vi.fn(), vi.fn()];
   const stop = watchPosition(onPosition, onFailure);
 
-  watch.mock.lastCall?.[1](null, { code: 'OS-PLUG-GLOC-0010' });
-  await expect.poll(() => watch).toHaveBeenCalledTimes(2);
+  // The surveyor declines Android's question, and must not be asked again and again.
+  checkPermissions.mockResolvedValue({ coarseLocation: 'granted' });
+  watch.mock.lastCall?.[1](null, { code: 'OS-PLUG-GLOC-0009' });
+  await switchLocation(true);
+  await switchLocation(false);
+  expect([watch.mock.calls.length, onFailure.mock.calls.length]).toEqual([1, 1]);
+
+  await switchLocation(true);
   watch.mock.lastCall?.[1]({ coords: { latitude: 27 } });
+  watch.mock.lastCall?.[1](null, { code: 'OS-PLUG-GLOC-0002' });
   stop();
-  await expect.poll(() => clearWatch.mock.calls).toEqual([[{ id: 'first' }], [{ id: 'second' }]]);
-  expect([onFailure.mock.calls, onPosition.mock.calls]).toEqual([[[]], [[{ latitude: 27 }]]]);
+  await switchLocation(true);
+  expect(clearWatch.mock.calls).toEqual([[{ id: 'first' }], [{ id: 'second' }]]);
+  expect([watch.mock.calls.length, onFailure.mock.calls.length]).toEqual([2, 2]);
+  expect(onPosition.mock.calls).toEqual([[{ latitude: 27 }]]);
 });
 
 test('a form goes to the native client ready encoded', async () => {

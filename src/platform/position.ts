@@ -1,5 +1,6 @@
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, type PositionOptions } from '@capacitor/geolocation';
 import { isAndroid } from './device.ts';
+import { wait } from './timers.ts';
 
 export interface Position {
   latitude: number;
@@ -11,44 +12,84 @@ export async function currentPosition(): Promise<Position> {
   return (await Geolocation.getCurrentPosition(options)).coords;
 }
 
-const timedOut = 'OS-PLUG-GLOC-0010';
 const servicesOff = 'OS-PLUG-GLOC-0007';
+const declinedToSwitchOn = 'OS-PLUG-GLOC-0009';
 
-/** Reports positions and failures until the returned function is called. */
-export function watchPosition(
-  onPosition: (position: Position) => void,
-  onFailure: () => Promise<void>,
-): () => void {
-  // Android would otherwise hold positions back for longer than the time-out.
-  const pace = isAndroid ? { interval: 1000, minimumUpdateInterval: 1000 } : {};
-  const options = { maximumAge: 1000, timeout: 1500, enableHighAccuracy: true, ...pace };
-  let stopped = false;
-  let watchID = start();
+const watchOptions = { maximumAge: 1000, timeout: 1500, enableHighAccuracy: true };
 
-  function start() {
-    return Geolocation.watchPosition(options, async (position, error) => {
-      if (stopped) return;
-      if (position) return onPosition(position.coords);
-      await onFailure();
-      // A native watch that times out before its first position never reports again.
-      if (error?.code === timedOut && !stopped) watchID = clear().then(start);
-    }).catch(onFailure);
-  }
+type OnPosition = (position: Position) => void;
+type Stop = () => void;
 
-  async function clear(): Promise<void> {
-    const id = await watchID;
-    if (id) await Geolocation.clearWatch({ id }).catch(console.warn);
-  }
-
-  function stop(): void {
-    stopped = true;
-    removeEventListener('pagehide', stop);
-    clear();
-  }
-
+/** Reports positions and failures until the returned function is called. A failure doesn't end the watch. */
+export function watchPosition(onPosition: OnPosition, onFailure: () => void): Stop {
+  const stop = isAndroid ? nativeWatch(onPosition, onFailure) : watch(watchOptions, onPosition, onFailure);
   // A native watch would outlive the page and keep the receiver on.
   addEventListener('pagehide', stop);
   return stop;
+}
+
+function watch(
+  options: PositionOptions,
+  onPosition: OnPosition,
+  onFailure: (error?: { code?: string }) => void,
+): Stop {
+  let stopped = false;
+  const watchID = Geolocation.watchPosition(options, (position, error) => {
+    if (stopped) return;
+    if (position) onPosition(position.coords);
+    else onFailure(error);
+  }).catch(onFailure);
+
+  return async () => {
+    if (stopped) return;
+    stopped = true;
+    const id = await watchID;
+    if (id) await Geolocation.clearWatch({ id }).catch(console.warn);
+  };
+}
+
+/**
+ * Any failure ends a native watch, and a cold receiver needs minutes without a break. So the time-out is
+ * kept here, and a watch that has failed is started again when it can work.
+ */
+function nativeWatch(onPosition: OnPosition, onFailure: () => void): Stop {
+  const options = { ...watchOptions, timeout: 24 * 3_600_000, interval: 1000, minimumUpdateInterval: 1000 };
+  const firstWait = setTimeout(reportOnce, watchOptions.timeout);
+  let isReported = false;
+  let stopped = false;
+  let stopWatch = watch(options, found, failed);
+
+  function reportOnce(): void {
+    if (!isReported) onFailure();
+    isReported = true;
+  }
+
+  function found(position: Position): void {
+    clearTimeout(firstWait);
+    isReported = false;
+    onPosition(position);
+  }
+
+  async function failed(error?: { code?: string }): Promise<void> {
+    stopWatch();
+    reportOnce();
+    // Starting again would repeat the question that was just declined, until location has been switched.
+    while (error?.code === declinedToSwitchOn && !stopped && (await canWatch())) await wait(2000);
+    do await wait(2000);
+    while (!stopped && !(await canWatch()));
+    if (!stopped) stopWatch = watch(options, found, failed);
+  }
+
+  return () => {
+    stopped = true;
+    clearTimeout(firstWait);
+    stopWatch();
+  };
+}
+
+/** Whether location is on and allowed. Asks the surveyor nothing. */
+async function canWatch(): Promise<boolean> {
+  return (await Geolocation.checkPermissions().catch(() => undefined))?.coarseLocation === 'granted';
 }
 
 /** Asks for the permission when it has not been given yet. */
