@@ -9,5 +9,5 @@ export default {
   // What Vite builds for.
   android: { minWebViewVersion: 111 },
   server: { errorPath: 'cannot-start.html' },
-  plugins: { SystemBars: { style: 'DARK' } },
+  plugins: { SystemBars: { style: 'DARK', insetsHandling: 'native' } },
 } satisfies CapacitorConfig;

@@ -57,6 +57,15 @@ export function showPicks(select: HTMLSelectElement): void {
   select.closest('.field')?.setAttribute('data-picks', picks.map((option) => option.text).join(', '));
 }
 
+/** Keeps an element as high as the screen less some pixels, also when the phone is turned. */
+export function followScreenHeight(element: HTMLElement, less: number): void {
+  const fit = () => element.style.setProperty('height', `${Math.trunc(screen.height) - less}px`);
+  fit();
+  // Web views differ in which of the two comes once the screen has its new size.
+  addEventListener('resize', fit);
+  screen.orientation.addEventListener('change', fit);
+}
+
 /** Covers the input fields that exist now, not those added later. */
 export function blockClipboard(): void {
   for (const input of document.querySelectorAll('input')) {

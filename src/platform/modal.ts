@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { build } from './elements.ts';
+import { build, byId, followScreenHeight } from './elements.ts';
 
 /** Opens a dialog, keeping the progress indicator above forms and an alert above both. */
 export function showModal(dialog: HTMLDialogElement): void {
@@ -27,7 +27,6 @@ export interface ModalForm {
 
 /** Adds a closed form to the page, with "Close" and one action. */
 export function modalForm({ id, title, bodyId, body, closeAtTop, action }: ModalForm) {
-  const screenheight = screen.height - 340;
   const close = html`<button type="button" @click=${() => dialog.close()}>Close</button>`;
   const dialog: HTMLDialogElement = build(html`
     <dialog id=${id} class="sheet" aria-labelledby="${id}-title">
@@ -35,15 +34,14 @@ export function modalForm({ id, title, bodyId, body, closeAtTop, action }: Modal
         <h2 id="${id}-title" tabindex="-1" autofocus>${title}</h2>
         ${closeAtTop ? close : nothing}
       </div>
-      <div id=${bodyId ?? nothing} class="sheet-body" style=${bodyId ? `height: ${screenheight}px` : nothing}>
-        ${body}
-      </div>
+      <div id=${bodyId ?? nothing} class="sheet-body">${body}</div>
       <div class="actions">
         ${closeAtTop ? nothing : close}
         <button type="button" class="primary" @click=${() => action.run()}>${action.label}</button>
       </div>
     </dialog>`);
   document.body.append(dialog);
+  if (bodyId) followScreenHeight(byId(bodyId, dialog), 340);
 
   return {
     dialog,
