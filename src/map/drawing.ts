@@ -1,19 +1,42 @@
 import { html } from 'lit-html';
 import { Pin } from 'lucide';
+import Feature from 'ol/Feature.js';
 import GeoJSON from 'ol/format/GeoJSON.js';
 import type Geometry from 'ol/geom/Geometry.js';
+import Point from 'ol/geom/Point.js';
 import Draw, { createBox, createRegularPolygon, type Options } from 'ol/interaction/Draw.js';
+import Interaction from 'ol/interaction/Interaction.js';
 import type OlMap from 'ol/Map.js';
 import { build, iconButton } from '../platform/elements.ts';
 import { settings } from '../shared/settings.ts';
 import { vector } from './layers.ts';
 
-const kinds: Record<string, Options> = {
-  Point: { type: 'Point' },
+const shapes: Record<string, Options> = {
   Polygon: { type: 'Polygon' },
   Square: { type: 'Circle', geometryFunction: createRegularPolygon(4) },
   Box: { type: 'Circle', geometryFunction: createBox() },
 };
+
+/** Only a tap draws. The library's `Draw` takes a long press, or the last finger of a pinch, for one too. */
+function pointDrawing(onDrawn: () => void): Interaction {
+  return new Interaction({
+    handleEvent({ type, coordinate }) {
+      if (type === 'click') {
+        vector.replace([new Feature(new Point(coordinate))]);
+        onDrawn();
+      }
+      // Two quick taps correct the point; they don't zoom.
+      return type !== 'dblclick';
+    },
+  });
+}
+
+function shapeDrawing(shape: Options, onDrawn: () => void): Interaction {
+  const draw = new Draw({ ...shape, source: vector.features });
+  draw.on('drawstart', () => vector.replace([]));
+  draw.on('drawend', onDrawn);
+  return draw;
+}
 
 /** The shape as the server takes it: GeoJSON in the map's own metres, with the projection named. */
 function geometryText(geometry: Geometry): string {
@@ -23,7 +46,7 @@ function geometryText(geometry: Geometry): string {
 
 /** The point tool, the hidden list of draw kinds behind it, and the Save control. */
 export function drawingTools(currentMap: () => OlMap, onSaved: () => void) {
-  let draw: Draw | undefined;
+  let draw: Interaction | undefined;
 
   const pointTool = iconButton({
     id: 'pointfeature',
@@ -50,14 +73,13 @@ export function drawingTools(currentMap: () => OlMap, onSaved: () => void) {
   /** Replaces the map's draw interaction with one of the chosen kind. */
   function addInteraction(): void {
     if (draw) currentMap().removeInteraction(draw);
-    const kind = kinds[typeSelect.value];
-    draw = kind && new Draw({ ...kind, source: vector.features });
-    if (!draw) return;
-    draw.on('drawstart', () => vector.replace([]));
-    draw.on('drawend', () => {
-      saveControl.hidden = false;
-    });
-    currentMap().addInteraction(draw);
+    const shape = shapes[typeSelect.value];
+    draw = typeSelect.value === 'Point' ? pointDrawing(offerSave) : shape && shapeDrawing(shape, offerSave);
+    if (draw) currentMap().addInteraction(draw);
+  }
+
+  function offerSave(): void {
+    saveControl.hidden = false;
   }
 
   /** Keeps the drawn shape in `mapgeom` for the survey that follows. */

@@ -4,7 +4,7 @@ import { modalForm } from '../platform/modal.ts';
 import type { Row } from '../platform/sql.ts';
 import { settings } from '../shared/settings.ts';
 import { readRows, type Step, shortPause } from '../shared/transactions.ts';
-import { offlinedata } from '../store/offline-data.ts';
+import { isCode, offlinedata } from '../store/offline-data.ts';
 
 export interface CardActions {
   /** Opens the survey form; `hhcode` holds the building's code. */
@@ -51,6 +51,9 @@ export function householdCards(actions: CardActions) {
     actions.addfamilymember();
   }
 
+  const addMemberButton = (household: Row) => html`
+    <button type="button" @click=${() => addFamilyMember(String(household.hhcode), blockOf(household))}>Add Member</button>`;
+
   const card = (household: Row) => html`
     <article class="card household">
       <h3>Building Code : ${household.buildingcode}</h3>
@@ -60,7 +63,7 @@ export function householdCards(actions: CardActions) {
       <p>${household.block_name} - ${household.panchayat_name} - ${household.village_name}</p>
       <p><i>Family Members : </i></p>
       <p>${household.members}</p>
-      <button type="button" @click=${() => addFamilyMember(String(household.hhcode), blockOf(household))}>Add Member</button>
+      ${isCode(household.hhcode) ? addMemberButton(household) : nothing}
     </article>`;
 
   /** Shows the cards of a building, if it has any. */

@@ -1,9 +1,11 @@
 import { defaults as defaultControls } from 'ol/control/defaults.js';
 import type { FeatureLike } from 'ol/Feature.js';
 import OlMap from 'ol/Map.js';
+import { followScreenHeight } from '../platform/elements.ts';
 import { residential } from '../shared/building-types.ts';
 import { tell } from '../shared/messages.ts';
 import { settings } from '../shared/settings.ts';
+import { isCode } from '../store/offline-data.ts';
 import { layers, view } from './layers.ts';
 
 interface MapEvents {
@@ -14,20 +16,26 @@ interface MapEvents {
 
 /** Builds the map in its element. It never waits for imagery. */
 export function loadMap(target: HTMLElement, events: MapEvents): OlMap {
-  target.style.height = `${Math.trunc(screen.height) - 96}px`;
+  followScreenHeight(target, 96);
   const controls = defaultControls({ attributionOptions: { collapsible: false } });
-  const map = new OlMap({ target, layers, view, controls });
+  // No finger is quite still: within these pixels a touch is a tap.
+  const map = new OlMap({ target, layers, view, controls, moveTolerance: 6 });
 
   map.once('postrender', events.onFirstRender);
-  map.on('singleclick', ({ pixel }) => {
+  // A tap counts as single only 250 ms after the finger lifts, and by then the map may have moved.
+  let underFinger: FeatureLike[] = [];
+  map.on('click', ({ pixel }) => {
+    underFinger = events.isDrawing() ? [] : map.getFeaturesAtPixel(pixel);
+  });
+  map.on('singleclick', () => {
     settings.set('hhcode', '');
-    if (!events.isDrawing()) inspect(map.getFeaturesAtPixel(pixel), events);
+    inspect(underFinger, events);
   });
   return map;
 }
 
 function hasHouseholds(feature: FeatureLike): boolean {
-  return feature.get('buildingtypename') === residential && Boolean(feature.get('buildingcode'));
+  return feature.get('buildingtypename') === residential && isCode(feature.get('buildingcode'));
 }
 
 /** Acts on the features under a tap, topmost first. */

@@ -14,14 +14,6 @@ export async function deviceId(): Promise<string> {
   return (await Device.getId()).identifier;
 }
 
-/** Takes over the hardware back button, which otherwise returns to the previous screen. */
-export function onBackButton(handler: () => void): void {
-  document.addEventListener('backbutton', (event) => {
-    event.preventDefault();
-    handler();
-  });
-}
-
 export function exitApp(): void {
   if (isAndroid) App.exitApp();
   else location.replace('about:blank');

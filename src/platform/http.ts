@@ -1,8 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { isAndroid } from './device.ts';
 
-const timeout = 120_000;
-
 export type Fields = Record<string, string | number | string[]>;
 
 /** A JSON reply. Nothing is known of its members until the caller has looked. */
@@ -15,6 +13,9 @@ interface Request {
   body?: string;
 }
 
+/** Two minutes, and a second for each kB sent: a large upload on a slow link must be able to finish. */
+const timeLimit = (body = '') => 120_000 + body.length;
+
 type Transport = (request: Request, signal: AbortSignal) => Promise<{ status: number; data: unknown }>;
 
 const browserTransport: Transport = async ({ url, ...request }, signal) => {
@@ -26,19 +27,19 @@ const nativeTransport: Transport = ({ body, ...request }, signal) =>
   new Promise((resolve, reject) => {
     // The native limits count silence only, so a reply that trickles in needs ours as well.
     signal.addEventListener('abort', reject);
-    const limits = { connectTimeout: timeout, readTimeout: timeout };
+    const limits = { connectTimeout: timeLimit(body), readTimeout: timeLimit(body) };
     CapacitorHttp.request({ ...request, ...limits, data: body }).then(resolve, reject);
   });
 
 /** Gives nothing for a failed request: no answer in time, an error status, or a reply that is not JSON. */
 async function send(request: Request): Promise<Reply | undefined> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeout);
+  const timer = setTimeout(() => abort.abort(), timeLimit(request.body));
   try {
     const { status, data } = await (isAndroid ? nativeTransport : browserTransport)(request, abort.signal);
     if (status < 200 || status > 299) return undefined;
-    // The native side parses by itself whatever is labelled JSON.
-    const json: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+    // The native side parses by itself whatever is labelled JSON, and leaves the rest its byte-order mark.
+    const json: unknown = typeof data === 'string' ? JSON.parse(data.replace(/^\uFEFF/, '')) : data;
     return typeof json === 'object' && json !== null ? (json as Reply) : {};
   } catch {
     // Not logged: the error may quote the address, and the sign-in address holds the password.

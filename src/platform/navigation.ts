@@ -4,6 +4,10 @@ export function goTo(screen: Screen): void {
   location.assign(`${screen}.html`);
 }
 
+export function goBack(): void {
+  history.back();
+}
+
 export function reload(): void {
   location.reload();
 }

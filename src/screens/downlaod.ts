@@ -38,7 +38,7 @@ const lists = [
   [village, 'SELECT VILAGE'],
 ] as const;
 
-/** Fills one list and empties those below it. A failed request leaves all three alone. */
+/** Fills one list, if its names have come, and empties those below it. */
 function fill(target: HTMLSelectElement, names: string[] | undefined): void {
   if (!names) return;
   for (const [select, placeholder] of lists.slice(lists.findIndex(([list]) => list === target))) {
@@ -46,12 +46,18 @@ function fill(target: HTMLSelectElement, names: string[] | undefined): void {
   }
 }
 
+/** Takes back the choices at once: after a failed request they would name a place that doesn't exist. */
+async function refill(target: HTMLSelectElement, request: Promise<string[] | undefined>): Promise<void> {
+  fill(target, []);
+  fill(target, await request);
+}
+
 async function loadblocks(): Promise<void> {
   fill(block, await requestBlocks());
 }
 
-block.addEventListener('change', async () => fill(gp, await requestGps(block.value)));
-gp.addEventListener('change', async () => fill(village, await requestVillages(block.value, gp.value)));
+block.addEventListener('change', () => refill(gp, requestGps(block.value)));
+gp.addEventListener('change', () => refill(village, requestVillages(block.value, gp.value)));
 types.addEventListener('change', () => showPicks(types));
 byId('userload').addEventListener('click', () =>
   downloadArea({ block: block.value, gp: gp.value, village: village.value }, pickedValues(types)),

@@ -1,12 +1,11 @@
 import { html } from 'lit-html';
-import { deviceReady, onBackButton } from '../platform/device.ts';
+import { deviceReady } from '../platform/device.ts';
 import { blockClipboard, byId } from '../platform/elements.ts';
-import { goTo, reload } from '../platform/navigation.ts';
-import { hideProgress } from '../platform/progress.ts';
+import { goTo } from '../platform/navigation.ts';
 import { wait } from '../platform/timers.ts';
 import { exampleEmail } from '../shared/build-settings.ts';
 import { noteFlag } from '../shared/flags.ts';
-import { onBackKeyDown, showBusy, tell } from '../shared/messages.ts';
+import { onBackKeyDown, showBusy, tellThenReload } from '../shared/messages.ts';
 import { hasPin, isCorrectPin, storePin } from '../shared/pin.ts';
 import { settings } from '../shared/settings.ts';
 import { isSignedIn, resetOnFirstRun, signIn } from '../shared/sign-in.ts';
@@ -18,21 +17,15 @@ function showForm(id: 'loginform' | 'setpinform' | 'loginpinform'): void {
   for (const form of document.forms) form.hidden = form.id !== id;
 }
 
-async function refuse(message: string): Promise<void> {
-  await tell(message);
-  reload();
-}
-
 async function enterApp(): Promise<void> {
   await wait(200);
-  hideProgress();
   goTo('home');
 }
 
 async function submitLogin(): Promise<void> {
   const username = typed('loginusername').trim();
-  if (!username) return refuse('Please Enter Username');
-  if (!typed('loginpwd')) return refuse('Please Enter Password');
+  if (!username) return tellThenReload('Please Enter Username');
+  if (!typed('loginpwd')) return tellThenReload('Please Enter Password');
   if (await signIn(username, typed('loginpwd'))) showForm('setpinform');
 }
 
@@ -40,7 +33,7 @@ async function submitNewPin(): Promise<void> {
   const pin = typed('pin');
   if (pin.length !== 4 || typed('confirmpin') !== pin) {
     noteFlag('is_setup_pin', false);
-    return refuse(pin.length !== 4 ? 'Please Enter 4 digit PIN' : 'Please Enter 4 digit Confirm PIN');
+    return tellThenReload(pin.length !== 4 ? 'Please Enter 4 digit PIN' : 'Please Enter 4 digit Confirm PIN');
   }
   showBusy('Saving pin....');
   await storePin(pin);
@@ -50,11 +43,11 @@ async function submitNewPin(): Promise<void> {
 
 async function submitPin(): Promise<void> {
   const pin = typed('loginpin');
-  if (pin.length !== 4) return refuse('Please Enter 4 digit PIN');
-  showBusy('verifying....');
+  if (pin.length !== 4) return tellThenReload('Please Enter 4 digit PIN');
+  const progress = showBusy('verifying....');
   if (await isCorrectPin(pin)) return enterApp();
-  hideProgress();
-  await refuse('Incorrect 4 digit PIN');
+  progress.end();
+  await tellThenReload('Incorrect 4 digit PIN');
 }
 
 /** Chooses the form that this start calls for. */
@@ -66,7 +59,6 @@ async function getstart(): Promise<void> {
 }
 
 async function onDeviceReady(): Promise<void> {
-  onBackButton(onBackKeyDown);
   await resetOnFirstRun();
   await getstart();
 }
@@ -81,7 +73,8 @@ const newPinInput = (id: string) =>
 
 const brand = html`<div class="brand"><img src="icon.svg" alt="" width="64" height="64" />VESK</div>`;
 
-showScreen(html`
+showScreen(
+  html`
   ${titleBar('Login')}
   <main class="page">
     <form id="loginform" class="card" hidden novalidate @submit=${submits(submitLogin)}>
@@ -103,6 +96,8 @@ showScreen(html`
       <button id="pinlogin" class="primary">Login</button>
     </form>
   </main>
-  ${versionFooter()}`);
+  ${versionFooter()}`,
+  onBackKeyDown,
+);
 blockClipboard();
 deviceReady().then(onDeviceReady);

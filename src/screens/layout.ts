@@ -1,16 +1,18 @@
 import './styles/common.css';
 import { html, render, type TemplateResult } from 'lit-html';
-import { deviceId } from '../platform/device.ts';
+import { onBackButton } from '../platform/back-button.ts';
+import { deviceId, deviceReady } from '../platform/device.ts';
 import { showCarriedAlerts } from '../platform/dialogs-browser.ts';
-import { reloadWhenRestored } from '../platform/navigation.ts';
+import { goBack, reloadWhenRestored } from '../platform/navigation.ts';
 import { appVersion } from '../shared/build-settings.ts';
 import { tell } from '../shared/messages.ts';
 
 /** Every screen starts with this. */
-export function showScreen(content: TemplateResult): void {
+export function showScreen(content: TemplateResult, onBack = goBack): void {
   reloadWhenRestored();
   render(content, document.body);
   showCarriedAlerts();
+  deviceReady().then(() => onBackButton(onBack));
 }
 
 export function titleBar(title: string, { left, right }: { left?: unknown; right?: unknown } = {}) {

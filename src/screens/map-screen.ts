@@ -8,7 +8,7 @@ import { layerPanel } from '../map/layer-panel.ts';
 import { loadMap } from '../map/map.ts';
 import { positionTools } from '../map/position-tools.ts';
 import { warmUpDatabase } from '../platform/database.ts';
-import { deviceReady, onBackButton } from '../platform/device.ts';
+import { deviceReady } from '../platform/device.ts';
 import { blockClipboard, byId, iconButton } from '../platform/elements.ts';
 import { goTo, reload } from '../platform/navigation.ts';
 import { downloadLocationss } from '../shared/location-master.ts';
@@ -69,10 +69,13 @@ export function showMapScreen(screen: MapScreen): SurveyForms {
     attendanceButton,
   ];
 
-  showScreen(html`
+  showScreen(
+    html`
     ${titleBar('Home', { right: [clock, refresh] })}
     <nav class="toolbar" aria-label="Tools">${toolsFromTheRight}</nav>
-    <main class="map-area"><div id="map"></div>${screen.search}${panel}${drawing.saveControl}</main>`);
+    <main class="map-area"><div id="map"></div>${screen.search}${panel}${drawing.saveControl}</main>`,
+    onBackKeyDown,
+  );
   blockClipboard();
 
   const map = loadMap(byId('map'), {
@@ -81,7 +84,6 @@ export function showMapScreen(screen: MapScreen): SurveyForms {
     onResidentialTap: cards.loadonebuilding,
   });
   deviceReady().then(() => {
-    onBackButton(onBackKeyDown);
     repairAreaKeys();
     loadlandmarks();
   });

@@ -1,7 +1,7 @@
 import { settingsStore } from '../platform/settings-store.ts';
 
 type SignInKey = 'name' | 'userid' | 'sapid' | 'empid' | 'usertype' | 'check_attend' | 'loginpin';
-type AreaKey = 'loadblock' | 'loadgp' | 'loadvillage' | 'loadstamp';
+type AreaKey = 'loadblock' | 'loadgp' | 'loadvillage';
 type MapPick = 'mapgeom' | 'hhcode' | 'readBlockName' | 'readTypeOfBuilding' | 'readBuildingCode';
 type SearchKey = 'searchText' | 'searchInputname' | 'searchInputname2';
 

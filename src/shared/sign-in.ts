@@ -1,7 +1,6 @@
 import { deviceId } from '../platform/device.ts';
 import { noSuchKey } from '../platform/flag-store.ts';
 import { goTo } from '../platform/navigation.ts';
-import { hideProgress } from '../platform/progress.ts';
 import { clearLocalStorage, FlagStoreGetItem, noteFlag } from './flags.ts';
 import { afterSignIn, clearDatabase, downloadLocations } from './location-master.ts';
 import { agrees, showBusy, tell } from './messages.ts';
@@ -39,9 +38,9 @@ export async function isSignedIn(): Promise<boolean> {
 
 /** True when the server has accepted; otherwise the surveyor has been told why not. */
 export async function signIn(username: string, password: string): Promise<boolean> {
-  showBusy('verifying....');
+  const progress = showBusy('verifying....');
   const reply = (await server.get('dologin', { username, password, imei: await deviceId() })) ?? {};
-  hideProgress();
+  progress.end();
 
   const accepted = hasStatus(reply, 200);
   noteFlag('is_logedin', accepted);

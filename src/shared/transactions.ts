@@ -1,5 +1,4 @@
 import { TransactionError, transact } from '../platform/database.ts';
-import { hideProgress } from '../platform/progress.ts';
 import type { Row, SqlValue, Statement } from '../platform/sql.ts';
 import { wait } from '../platform/timers.ts';
 import { showBusy, tell } from './messages.ts';
@@ -12,10 +11,9 @@ export interface Step extends Statement {
 /** The pause before most database work, in which the screen can answer the tap. */
 export const shortPause = () => wait(60);
 
-/** Reports failed database work. It never retries and never reloads. */
+/** Reports failed database work. It never retries or reloads, and leaves the indicator to its owner. */
 export function errorCB(error: unknown): void {
   console.error(error);
-  hideProgress();
   tell('Please try Again');
 }
 
@@ -44,11 +42,11 @@ export async function readRows(...steps: Step[]): Promise<Row[] | undefined> {
   return results && (results.at(-1) ?? []);
 }
 
-/** The same after the short pause, under a progress indicator that only a failure takes down. */
-export async function whileBusy(message: string, ...steps: Step[]): Promise<Row[] | undefined> {
+/** Does database work after the short pause, under the progress indicator. */
+export async function whileBusy<Result>(message: string, work: () => Promise<Result>): Promise<Result> {
+  const progress = showBusy(message);
   await shortPause();
-  showBusy(message);
-  return readRows(...steps);
+  return work().finally(progress.end);
 }
 
 export function table(name: string, columns: readonly string[], columnType = '') {

@@ -1,6 +1,5 @@
 import type { Reply } from '../platform/http.ts';
 import { goTo, reload } from '../platform/navigation.ts';
-import { hideProgress } from '../platform/progress.ts';
 import { wait } from '../platform/timers.ts';
 import { showBusy, tell } from '../shared/messages.ts';
 import { server } from '../shared/server.ts';
@@ -8,10 +7,10 @@ import { type Area, saveofflinedata } from './offline-data.ts';
 
 /** Blocks the screen while the request is out, and reports its failure. */
 async function whileLoading<Result>(request: () => Promise<Result | undefined>): Promise<Result | undefined> {
-  showBusy('Loading....');
+  const progress = showBusy('Loading....');
   const result = await request();
   if (!result) tell('Please try again');
-  hideProgress();
+  progress.end();
   return result;
 }
 

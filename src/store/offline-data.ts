@@ -37,7 +37,7 @@ const sources: Record<string, string | null> = {
 export const offlinedata = table('offlinedata', Object.keys(sources));
 
 /** One row that names the area in `offlinedata`, written in the same transaction. */
-const offlinearea = table('offlinearea', ['block', 'gp', 'village', 'stamp']);
+const offlinearea = table('offlinearea', ['block', 'gp', 'village']);
 
 const noArea: Area = { block: '', gp: '', village: '' };
 
@@ -48,17 +48,15 @@ const noArea: Area = { block: '', gp: '', village: '' };
 export async function saveofflinedata(reply: Reply, chosen: Area): Promise<number | undefined> {
   const count = Array.isArray(reply.buildingdata) ? reply.buildingdata.length : 0;
   const area = count ? chosen : noArea;
-  const stamp = crypto.randomUUID();
-  settings.set('loadstamp', settings.get('loadstamp') ?? 'none');
 
   const stored = await runTransaction(() => [
     ...saveofflinedatatx(listIn(reply, 'buildingdata')),
     offlinearea.drop,
     offlinearea.create,
-    offlinearea.insert([area.block, area.gp, area.village, stamp]),
+    offlinearea.insert([area.block, area.gp, area.village]),
   ]);
   if (!stored) return undefined;
-  setAreaKeys(area, stamp);
+  setAreaKeys(area);
   return count;
 }
 
@@ -72,28 +70,20 @@ function saveofflinedatatx(households: Reply[]): Step[] {
   return [offlinedata.drop, offlinedata.create, ...inserts];
 }
 
-function setAreaKeys({ block, gp, village }: Area, stamp: string): void {
+/** Whether a stored building or household code is one, and not the text for a missing field. */
+export const isCode = (stored: unknown) => !['', 'null', 'undefined'].includes(String(stored));
+
+function setAreaKeys({ block, gp, village }: Area): void {
   settings.set('loadblock', block);
   settings.set('loadgp', gp);
   settings.set('loadvillage', village);
-  settings.set('loadstamp', stamp);
 }
 
 /**
- * The settings store reaches the disk seconds after the database does. Had the app died in between, the
- * new village's households would be recorded under the old village's name.
+ * Makes the area keys name the buildings on the map. A logout empties them, and a kill can lose them: the
+ * settings store reaches the disk seconds after the database does.
  */
 export async function repairAreaKeys(): Promise<void> {
-  const stamp = settings.get('loadstamp');
-  if (stamp === undefined) return;
-  const [missed] =
-    (await readRows(offlinearea.create, {
-      sql: 'SELECT * FROM offlinearea WHERE stamp <> ?',
-      values: [stamp],
-    })) ?? [];
-  if (!missed) return;
-  setAreaKeys(
-    { block: `${missed.block}`, gp: `${missed.gp}`, village: `${missed.village}` },
-    `${missed.stamp}`,
-  );
+  const [area] = (await readRows(offlinearea.create, { sql: 'SELECT * FROM offlinearea' })) ?? [];
+  if (area) setAreaKeys({ block: `${area.block}`, gp: `${area.gp}`, village: `${area.village}` });
 }

@@ -1,20 +1,15 @@
 import { html, render } from 'lit-html';
 import { CloudUpload, Trash2 } from 'lucide';
 import { iconButton } from '../platform/elements.ts';
-import { reload } from '../platform/navigation.ts';
-import { hideProgress } from '../platform/progress.ts';
 import type { Row } from '../platform/sql.ts';
-import { agrees, tell } from '../shared/messages.ts';
+import { agrees, tellThenReload } from '../shared/messages.ts';
 import { errorCB, readRows, whileBusy } from '../shared/transactions.ts';
-import { deleteSavedRow, savedColumns, savedRows } from './saved-rows.ts';
+import { removeSavedRows, selectSaved } from './saved-rows.ts';
 import { singuploadlocation } from './uploads.ts';
 
 const headings = ['Sno', 'Block', 'GP / Village', 'HOH Code/Type', 'Action'];
 
-const selectAllSaved = {
-  sql: `SELECT rowid, ${savedColumns.join(', ')} FROM surevysavetolocal ORDER BY rowid`,
-  reportsFailure: true,
-};
+const selectAllSaved = { sql: `${selectSaved} ORDER BY rowid`, reportsFailure: true };
 
 /** Lists the saved rows in the table. */
 export async function editdbconnection(list: HTMLTableElement): Promise<void> {
@@ -56,12 +51,8 @@ async function conformUploadLocation(rowid: number): Promise<void> {
   if (await agrees(`Do you want upload this ${rowid} record?`)) await singuploadlocation(rowid);
 }
 
-const deletedblocationconnection = (rowid: number) =>
-  whileBusy('Deleting', savedRows.create, deleteSavedRow(rowid));
+const deletedblocationconnection = (rowid: number) => whileBusy('Deleting', () => removeSavedRows([rowid]));
 
 async function deletelocation(rowid: number): Promise<void> {
-  if (!(await deletedblocationconnection(rowid))) return;
-  hideProgress();
-  await tell('Deleted Successully');
-  reload();
+  if (await deletedblocationconnection(rowid)) await tellThenReload('Deleted Successully');
 }

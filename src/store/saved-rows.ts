@@ -1,5 +1,5 @@
-import { goTo, reload } from '../platform/navigation.ts';
-import { tell } from '../shared/messages.ts';
+import { goTo } from '../platform/navigation.ts';
+import { tellThenReload } from '../shared/messages.ts';
 import { settings } from '../shared/settings.ts';
 import { runTransaction, type Step, table } from '../shared/transactions.ts';
 
@@ -8,8 +8,18 @@ export const savedColumns = ['geom', 'surveyorid', 'datastring', 'remark'];
 
 export const savedRows = table('surevysavetolocal', savedColumns);
 
-export function deleteSavedRow(rowid: number): Step {
-  return { sql: 'DELETE FROM surevysavetolocal WHERE rowid = ?', values: [rowid] };
+export const selectSaved = `SELECT rowid, ${savedColumns.join(', ')} FROM surevysavetolocal`;
+
+/** Removes these rows and no other. True after the commit; a failure has been reported. */
+export async function removeSavedRows(rowids: number[]): Promise<boolean> {
+  const deletes = rowids.map((rowid) => ({
+    sql: 'DELETE FROM surevysavetolocal WHERE rowid = ?',
+    values: [rowid],
+  }));
+  if (!(await runTransaction(() => [savedRows.create, ...deletes]))) return false;
+  // SQLite gives a freed number to a later record, which the re-open screen must not take for this one.
+  if (rowids.includes(Number(settings.get('editedittoptionindex')))) settings.remove('editedittoptionindex');
+  return true;
 }
 
 /** Appends one record, given as JSON text. True after the commit; a failure has been reported. */
@@ -24,9 +34,8 @@ function surevysavetolocaltx(surveydata: string): Step[] {
 }
 
 /** Tells the surveyor that the record is safe, then starts the screen afresh. */
-export async function surevysavetolocalsuccess(): Promise<void> {
-  await tell('Saved in Local Successfully', { title: 'Korvane', button: 'OK' });
-  reload();
+export function surevysavetolocalsuccess(): Promise<void> {
+  return tellThenReload('Saved in Local Successfully', { title: 'Korvane', button: 'OK' });
 }
 
 /** Opens a saved row on the re-open screen. No control calls it. */

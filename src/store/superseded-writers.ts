@@ -1,10 +1,8 @@
 // The two writers of `landmarksurevy`, a table that nothing reads. No control reaches them.
 import type { Reply } from '../platform/http.ts';
-import { reload } from '../platform/navigation.ts';
-import { hideProgress } from '../platform/progress.ts';
-import { tell } from '../shared/messages.ts';
+import { tellThenReload } from '../shared/messages.ts';
 import { settings } from '../shared/settings.ts';
-import { type Step, sqlValue, table, whileBusy } from '../shared/transactions.ts';
+import { runTransaction, type Step, sqlValue, table, whileBusy } from '../shared/transactions.ts';
 
 const landmarks = table('landmarksurevy', [
   'block',
@@ -25,10 +23,7 @@ interface Landmark {
 }
 
 async function write(steps: Step[], doneMessage: string): Promise<void> {
-  if (!(await whileBusy('Syncing...', ...steps))) return;
-  hideProgress();
-  await tell(doneMessage);
-  reload();
+  if (await whileBusy('Syncing...', () => runTransaction(() => steps))) await tellThenReload(doneMessage);
 }
 
 /** Replaces the table with one row: the drawn point and the place chosen in the new-building form. */

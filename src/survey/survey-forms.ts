@@ -5,7 +5,7 @@ import { DrawnFields } from './forms/fields.ts';
 import { memberForm } from './forms/member-form.ts';
 import { newBuildingForm } from './forms/new-building-form.ts';
 import { surveyForm } from './forms/survey-form.ts';
-import { forgetTappedBuilding } from './tn-block.ts';
+import { type Building, forgetTappedBuilding, onTheMap } from './tn-block.ts';
 
 export type SurveyForms = ReturnType<typeof surveyForms>;
 
@@ -17,30 +17,26 @@ export function surveyForms(definition: SurveyDefinition) {
   let keepsNames = false;
   const household = new DrawnFields(definition.household);
   const newBuilding = newBuildingForm(definition.buildingTypes, { onTypeChange, onDescribed });
-  const survey = surveyForm(definition, household, newBuilding.building);
+  const survey = surveyForm(definition, household);
   const members = memberForm(definition, household, newBuilding.building);
   settings.set('hhcode', '');
-
-  function isResidential(): boolean {
-    return newBuilding.building().buildtype === residential;
-  }
 
   function clearHousehold(): void {
     household.reset();
     household.show('buildingSurveyForTN', false);
   }
 
-  function onTypeChange(): void {
-    household.show('newSurveyQuestions', isResidential());
-    survey.reconsiderTnMode();
+  function onTypeChange(building: Building): void {
+    household.show('newSurveyQuestions', building.buildtype === residential);
+    survey.reconsiderTnMode(building);
   }
 
-  function onDescribed(): void {
+  function onDescribed(building: Building): void {
     forgetTappedBuilding();
     settings.set('hhcode', '');
     if (!keepsNames) survey.names.reset();
     clearHousehold();
-    survey.open({ withPersons: isResidential() });
+    survey.open(building, { withPersons: building.buildtype === residential });
   }
 
   return {
@@ -54,11 +50,10 @@ export function surveyForms(definition: SurveyDefinition) {
 
     /** Starts the survey of a new family in the building that `hhcode` names. */
     addfamily(): void {
-      newBuilding.fields.reset();
       survey.names.reset();
       clearHousehold();
       household.show('newSurveyQuestions', true);
-      survey.open({ withPersons: true });
+      survey.open(onTheMap, { withPersons: true });
     },
 
     /** Opens the member form for the household that `hhcode` names. */

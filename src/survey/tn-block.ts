@@ -10,6 +10,8 @@ export interface Building {
   village: string;
 }
 
+export const onTheMap: Building = { plottype: '', buildtype: '', block: '', gp: '', village: '' };
+
 export function isTnBlock(name = ''): boolean {
   return name.split('-')[1]?.trim() === 'TN';
 }

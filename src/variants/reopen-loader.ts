@@ -1,9 +1,12 @@
-import { hideProgress } from '../platform/progress.ts';
 import type { Row } from '../platform/sql.ts';
 import { settings } from '../shared/settings.ts';
-import { errorCB, type Step, whileBusy } from '../shared/transactions.ts';
+import { errorCB, readRows, type Step, whileBusy } from '../shared/transactions.ts';
 import { savedRows } from '../store/saved-rows.ts';
-import { loadlocationgpblocks, loadlocationgpvblocks } from '../survey/forms/location-picker.ts';
+import {
+  loadlocationblocks,
+  loadlocationgpblocks,
+  loadlocationgpvblocks,
+} from '../survey/forms/location-picker.ts';
 import type { SurveyForms } from '../survey/survey-forms.ts';
 
 function edittdblocationsql(rowid: string | undefined): Step[] {
@@ -12,11 +15,11 @@ function edittdblocationsql(rowid: string | undefined): Step[] {
 }
 
 /** Opens the saved row that `editedittoptionindex` names into the forms. The row itself never changes. */
-export async function edittdblocationconnection(forms: SurveyForms): Promise<void> {
-  const [row] =
-    (await whileBusy('Loading', ...edittdblocationsql(settings.get('editedittoptionindex')))) ?? [];
-  if (row) await restore(row, forms).catch(errorCB);
-  hideProgress();
+export function edittdblocationconnection(forms: SurveyForms): Promise<void> {
+  return whileBusy('Loading', async () => {
+    const [row] = (await readRows(...edittdblocationsql(settings.get('editedittoptionindex')))) ?? [];
+    if (row) await restore(row, forms).catch(errorCB);
+  });
 }
 
 /** A value that its list doesn't offer leaves the list unanswered, to be chosen again. */
@@ -33,6 +36,10 @@ async function restore({ geom, datastring }: Row, forms: SurveyForms): Promise<v
     fields.set('locationbuildingtype', saved('buildtype'));
   }
   fields.set('locationblock', saved('blockcode'));
+  if (fields.value('locationblock') !== saved('blockcode')) {
+    await loadlocationblocks(fields);
+    fields.set('locationblock', saved('blockcode'));
+  }
   if (fields.value('locationblock') && (await loadlocationgpblocks(fields))) {
     fields.set('locationgp', saved('gpcode'));
     await loadlocationgpvblocks(fields);

@@ -1,5 +1,4 @@
-// Fills the new-building form's block, GP and village lists from the location master. A change takes back
-// the answers below it at once, so that a slow or failed read can't leave another block's village chosen.
+// Fills the new-building form's block, GP and village lists from the location master.
 import { readRows, shortPause } from '../../shared/transactions.ts';
 import type { Fields } from '../questions/question.ts';
 
@@ -9,9 +8,31 @@ async function names(column: string, condition = '1', ...values: string[]): Prom
 }
 
 const sqlloadlocationblocks = () => names('blockname');
-const sqlloadlocationgpblocks = (block: string) => names('grampanchayatname', 'blockname = ?', block);
-const sqlloadlocationgpvblocks = (block: string, gp: string) =>
-  names('villagename', 'blockname = ? AND grampanchayatname = ?', block, gp);
+const sqlloadlocationgpblocks = (...block: string[]) => names('grampanchayatname', 'blockname = ?', ...block);
+const sqlloadlocationgpvblocks = (...blockAndGp: string[]) =>
+  names('villagename', 'blockname = ? AND grampanchayatname = ?', ...blockAndGp);
+
+/** The place whose names each list holds. */
+const filledFor = new Map<string, string>();
+
+/**
+ * Takes back a list's answer and fills it for the answers above it. However slow the read, the list never
+ * offers the names of another place. False when it has not been filled.
+ */
+async function refill(form: Fields, list: string, above: string[], read: typeof sqlloadlocationgpblocks) {
+  const chosen = () => above.map((id) => form.value(id));
+  const answers = chosen();
+  const place = String(answers);
+  form.set(list, '');
+  if (filledFor.get(list) !== place) form.offer(list, []);
+
+  await shortPause();
+  const offered = await read(...answers);
+  if (!offered || place !== String(chosen())) return false;
+  form.offer(list, offered);
+  filledFor.set(list, place);
+  return true;
+}
 
 /** Lists the blocks. */
 export async function loadlocationblocks(form: Fields): Promise<void> {
@@ -21,20 +42,13 @@ export async function loadlocationblocks(form: Fields): Promise<void> {
 
 /** Lists the GPs of the chosen block, and empties the village list. False when the read has failed. */
 export async function loadlocationgpblocks(form: Fields): Promise<boolean> {
-  form.set('locationgp', '');
   form.set('locationvillage', '');
-  await shortPause();
-  const gps = await sqlloadlocationgpblocks(form.value('locationblock'));
-  if (!gps) return false;
-  form.offer('locationgp', gps);
-  form.offer('locationvillage', []);
-  return true;
+  const isFilled = await refill(form, 'locationgp', ['locationblock'], sqlloadlocationgpblocks);
+  if (isFilled) form.offer('locationvillage', []);
+  return isFilled;
 }
 
 /** Lists the villages of the chosen block and GP. */
 export async function loadlocationgpvblocks(form: Fields): Promise<void> {
-  form.set('locationvillage', '');
-  await shortPause();
-  const villages = await sqlloadlocationgpvblocks(form.value('locationblock'), form.value('locationgp'));
-  if (villages) form.offer('locationvillage', villages);
+  await refill(form, 'locationvillage', ['locationblock', 'locationgp'], sqlloadlocationgpvblocks);
 }

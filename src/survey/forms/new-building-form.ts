@@ -30,9 +30,9 @@ const list = (id: string, label: string, options: readonly Choice[], details?: P
   choice(id, label, options, { placeholder: `Select ${label}`, marked: true, ...details });
 
 interface Events {
-  onTypeChange(): void;
+  onTypeChange(building: Building): void;
   /** Next was pressed, and every check has passed. */
-  onDescribed(): void;
+  onDescribed(building: Building): void;
 }
 
 /** The form "Filter": what and where a newly drawn building is. */
@@ -43,7 +43,7 @@ export function newBuildingForm(buildingTypes: readonly string[], { onTypeChange
     }),
     list('locationbuildingtype', 'Building type', buildingTypes, {
       placeholder: 'Select Building Type',
-      rule: onTypeChange,
+      rule: () => onTypeChange(building()),
       ...hiddenIn('locationbuildingtypediv'),
     }),
     list('locationblock', 'Block', startingBlocks, { rule: loadlocationgpblocks }),
@@ -66,7 +66,18 @@ export function newBuildingForm(buildingTypes: readonly string[], { onTypeChange
     const failure = firstFailure(buildingChecks, [fields.answers()]);
     if (failure) return tell(failure.message, { title: 'VAV' });
     form.hide();
-    onDescribed();
+    onDescribed(building());
+  }
+
+  /** The answers as they are now. A list that is filled late empties them, even in the closed form. */
+  function building(): Building {
+    return {
+      plottype: fields.value('locationplottype'),
+      buildtype: fields.value('locationbuildingtype'),
+      block: fields.value('locationblock'),
+      gp: fields.value('locationgp'),
+      village: fields.value('locationvillage'),
+    };
   }
 
   return {
@@ -77,12 +88,6 @@ export function newBuildingForm(buildingTypes: readonly string[], { onTypeChange
       fields.reset();
       form.show();
     },
-    building: (): Building => ({
-      plottype: fields.value('locationplottype'),
-      buildtype: fields.value('locationbuildingtype'),
-      block: fields.value('locationblock'),
-      gp: fields.value('locationgp'),
-      village: fields.value('locationvillage'),
-    }),
+    building,
   };
 }

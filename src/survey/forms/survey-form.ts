@@ -5,14 +5,15 @@ import { settings } from '../../shared/settings.ts';
 import { firstFailure, nameChecks } from '../checks.ts';
 import type { SurveyDefinition } from '../definition.ts';
 import { text } from '../questions/question.ts';
-import { type Building, forgetTappedBuilding } from '../tn-block.ts';
+import { type Building, forgetTappedBuilding, onTheMap } from '../tn-block.ts';
 import { personvalidation } from '../validation.ts';
 import { DrawnFields } from './fields.ts';
 import { applyTnMode, personRows, reportFailure, rowList } from './rows.ts';
 import { isSaving, saveRecord } from './save.ts';
 
 /** The form "Beneficiary": respondent, head of household, persons and the household itself. */
-export function surveyForm(definition: SurveyDefinition, household: DrawnFields, building: () => Building) {
+export function surveyForm(definition: SurveyDefinition, household: DrawnFields) {
+  let building = onTheMap;
   let newestRow: DrawnFields | undefined;
   const names = new DrawnFields([
     text('locationrespondent', 'Respondent', { marked: true }),
@@ -37,7 +38,7 @@ export function surveyForm(definition: SurveyDefinition, household: DrawnFields,
   /** Sets up a new person row. The first is the head of household. */
   function addperdion(row: DrawnFields, number: number): void {
     newestRow = row;
-    applyTnMode(definition.isTnPerson(building()), row, household);
+    applyTnMode(definition.isTnPerson(building), row, household);
     if (number > 1) return;
     row.set('relationshipwithhoh', 'Self');
     row.lock('relationshipwithhoh', true);
@@ -46,7 +47,7 @@ export function surveyForm(definition: SurveyDefinition, household: DrawnFields,
   function copyHeadName(): void {
     const [head] = persons.rows;
     head?.set('beneficiaryname', names.value('locationhoh'));
-    head?.lock('beneficiaryname', definition.locksHeadName(building()));
+    head?.lock('beneficiaryname', definition.locksHeadName(building));
   }
 
   /** Checks the form and stores it as a survey record. */
@@ -55,8 +56,8 @@ export function surveyForm(definition: SurveyDefinition, household: DrawnFields,
     const missingName = firstFailure(nameChecks, [names.answers()]);
     if (missingName) return reportFailure(missingName, [names]);
 
-    const { plottype, buildtype, ...place } = building();
-    const verdict = personvalidation(definition, persons.answers(), building(), settings.get('hhcode'));
+    const { plottype, buildtype, ...place } = building;
+    const verdict = personvalidation(definition, persons.answers(), building, settings.get('hhcode'));
     if (!verdict) return;
     if ('failure' in verdict) return reportFailure(verdict.failure, persons.rows);
     if (form.reportsMistypedNumber()) return;
@@ -77,14 +78,16 @@ export function surveyForm(definition: SurveyDefinition, household: DrawnFields,
 
   return {
     names,
-    open({ withPersons }: { withPersons: boolean }): void {
+    open(surveyed: Building, { withPersons }: { withPersons: boolean }): void {
+      building = surveyed;
       persons.clear();
       personSection.hidden = !withPersons;
       if (withPersons) persons.add();
+      if (names.value('locationhoh')) copyHeadName();
       form.show();
     },
-    reconsiderTnMode(): void {
-      const isTn = definition.isTnAfterTypeChange?.(building());
+    reconsiderTnMode(changed: Building): void {
+      const isTn = definition.isTnAfterTypeChange?.(changed);
       if (newestRow && isTn !== undefined) applyTnMode(isTn, newestRow, household);
     },
   };
