@@ -23,8 +23,9 @@ export interface UploadedRow {
   remark: string;
 }
 
-/** What an endpoint does in place of its work: one of the named faults, or a fixed JSON reply. */
-export type Behaviour = 'refuse' | 'fail' | 'drop' | 'hang' | 'login page' | { reply: unknown };
+/** What an endpoint does in place of its work: one of the named faults, a fixed JSON reply, or a fixed text. */
+export type Behaviour =
+  'refuse' | 'fail' | 'drop' | 'hang' | 'login page' | { reply: unknown } | { page: string };
 
 type Endpoint = (fields: URLSearchParams, segments: string[]) => unknown;
 
@@ -38,13 +39,14 @@ export class StandInServer {
   onUpload?: (rows: UploadedRow[]) => void;
   /** By endpoint name; all imagery requests go by "imagery". */
   readonly behaviours = new Map<string, Behaviour>();
+  readonly #holds = new Map<string, Promise<void>>();
 
   readonly #http = createServer(async (request, response) => {
     response.setHeader('Access-Control-Allow-Origin', '*');
     response.setHeader('Access-Control-Allow-Headers', '*');
     if (request.method === 'OPTIONS') return response.end();
     try {
-      this.#answer(request.url ?? '/', request.headers, await text(request), response);
+      await this.#answer(request.url ?? '/', request.headers, await text(request), response);
     } catch (error) {
       response.writeHead(400).end(String(error));
     }
@@ -114,6 +116,7 @@ export class StandInServer {
   reset(): void {
     this.#http.closeAllConnections();
     this.behaviours.clear();
+    this.#holds.clear();
     this.villages = villages;
     this.householdsOf = generateHouseholds;
     this.requests = [];
@@ -123,6 +126,13 @@ export class StandInServer {
   /** The build settings that point the app at this server. */
   get buildSettings() {
     return { VITE_SERVER_URL: this.url, VITE_MAPS_URL: this.url, VITE_MAPS_KEY: 'stand-in' };
+  }
+
+  /** Keeps the requests to an endpoint open until the result is called. */
+  hold(endpoint: string): () => void {
+    const { promise, resolve } = Promise.withResolvers<void>();
+    this.#holds.set(endpoint, promise);
+    return resolve;
   }
 
   requestsTo(endpoint: string): Received[] {
@@ -138,13 +148,14 @@ export class StandInServer {
     return [...new Set(this.#within(place).map((village) => village[level]))];
   }
 
-  #answer(url: string, headers: IncomingHttpHeaders, body: string, response: ServerResponse): unknown {
+  async #answer(url: string, headers: IncomingHttpHeaders, body: string, response: ServerResponse) {
     const [path = '', query] = url.slice(1).split('?');
     const [first = '', ...segments] = path.split('/').map(decodeURIComponent);
     const imagery = imageryReply(path);
     const endpoint = imagery ? 'imagery' : Object.hasOwn(this.#endpoints, path) ? path : first;
     const fields = new URLSearchParams(query ?? body);
     this.requests.push({ endpoint, url, headers, body, fields });
+    await this.#holds.get(endpoint);
 
     const send = (status: number, type: string, content: string) =>
       response.writeHead(status, { 'Content-Type': `${type}; charset=utf-8` }).end(content);
@@ -157,7 +168,8 @@ export class StandInServer {
     if (behaviour === 'fail') return json({ status_code: 200 }, 500);
     if (behaviour === 'refuse') return json({ status_code: 500, message: 'Refused' });
     if (behaviour === 'login page') return send(200, 'text/html', '<h1>Sign in to this network</h1>');
-    if (behaviour) return json(behaviour.reply);
+    if (behaviour)
+      return 'page' in behaviour ? send(200, 'text/html', behaviour.page) : json(behaviour.reply);
     if (imagery) return send(200, imagery.type, imagery.body);
     if (!Object.hasOwn(this.#endpoints, endpoint)) return json({}, 404);
     return json(this.#endpoints[endpoint]?.(fields, segments));

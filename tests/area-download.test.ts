@@ -112,10 +112,14 @@ test('no failure changes the downloaded area or blocks the screen', async ({ sur
   await fails('getblocks', 'drop', () => surveyor.open('downlaod'));
   await fails('getblocks', { reply: { blocks: [{ name: 'X' }] } }, () => surveyor.open('downlaod'));
   await surveyor.chooseArea(tn);
-  await fails('getgpsbyblock', { reply: {} }, () => surveyor.answer({ loadblock: tn.block }));
+  await fails('getgpsbyblock', { reply: {} }, () => surveyor.answer({ loadblock: ordinary.block }));
+  expect([await surveyor.options('loadgp'), await surveyor.options('loadvillage')]).toEqual([[''], ['']]);
+  await surveyor.chooseArea(tn);
   await fails('getvillagesbyblock', { reply: { villages: [null] } }, () =>
     surveyor.answer({ loadgp: tn.gp }),
   );
+  expect(await surveyor.options('loadvillage')).toEqual(['']);
+  await surveyor.chooseArea(tn);
   for (const fault of ['fail', 'drop', 'login page'] as const) await fails(buildings, fault, load);
   await fails(buildings, { reply: { buildingdata: null } }, load, 'Please try Again');
 

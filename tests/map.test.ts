@@ -1,11 +1,12 @@
 import { expect, test } from './support/fixtures.ts';
 import type { Surveyor } from './support/surveyor.ts';
-import { householdsOf, ordinary, type Spot, tn } from './support/test-village.ts';
+import { householdsOf, ordinary, positionOf, type Spot, tn } from './support/test-village.ts';
 
 const notResidential = 'This is non-residential building. User cannot view or add data';
 const nothing = [0, 0, 0, 0];
 const residentialGreen = [169, 208, 142, 102];
 const shopGrey = [174, 170, 170, 102];
+const trackingBlue = [23, 105, 210, 255];
 const defaultWhite = [255, 255, 255, 102];
 
 /** Reading a translucent pixel back rounds a little. */
@@ -94,6 +95,97 @@ test.describe('on plain ground', () => {
     await expect(surveyor.form).toContainText('B3-H1');
     expect(await surveyor.setting('mapgeom')).toBe('');
   });
+
+  test('a home without a code gets the message, and a household without one takes no members', async ({
+    surveyor,
+    server,
+  }) => {
+    const [first, second, shop, home] = householdsOf(ordinary);
+    for (const code of [null, undefined, '']) {
+      server.householdsOf = () => [
+        { ...first },
+        { ...second, hhcode: code },
+        { ...shop },
+        { ...home, buildingcode: code },
+      ];
+      await surveyor.downloadArea();
+      await surveyor.tap('oneFamily');
+      await surveyor.dismiss(notResidential, { button: 'OK' });
+      expect(await surveyor.setting('hhcode')).toBe('');
+
+      await surveyor.openCards('twoFamilies');
+      await expect(surveyor.form.locator('article:has(button)')).toHaveText([/B1-H1/]);
+    }
+  });
+
+  test('what counts is the map and the tool as they were when the finger lifted', async ({
+    surveyor,
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(positionOf('shop'));
+    await surveyor.press('Start tracking');
+    await expect.poll(() => surveyor.markerColour()).toEqual(trackingBlue);
+
+    /** The map waits a quarter of a second for a second tap. Here that wait lasts as long as is needed. */
+    const tapThen = async (spot: Spot, meanwhile: () => Promise<unknown>) => {
+      const endWait = await page.evaluateHandle(() => {
+        const start = setTimeout;
+        const waiting: (() => void)[] = [];
+        const hold = (work: () => void, ms: number) => (ms === 250 ? -waiting.push(work) : start(work, ms));
+        Object.assign(globalThis, { setTimeout: hold });
+        return () => {
+          Object.assign(globalThis, { setTimeout: start });
+          return waiting.map((work) => work()).length;
+        };
+      });
+      await surveyor.touch([await surveyor.pixelOf(spot)]);
+      await meanwhile();
+      expect(await endWait.evaluate((end) => end())).toBe(1);
+      await surveyor.pickersFilled();
+    };
+    const toggleTool = () => page.locator('#pointfeature').dispatchEvent('click');
+
+    await toggleTool();
+    await tapThen('twoFamilies', toggleTool);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+
+    // Sixty metres to the west, the other home lies where the finger was.
+    await tapThen('oneFamily', async () => {
+      await context.setGeolocation({ ...positionOf('shop'), longitude: 80.5 - 60 / 99_187 });
+      await expectColour(surveyor, 'twoFamilies', nothing);
+    });
+    await expect(surveyor.form).toContainText('B3-H1');
+  });
+
+  for (const gesture of ['a rest and a drag', 'a pinch around a resting thumb'] as const) {
+    test(`with the point tool on, ${gesture} moves the map and not the point`, async ({ surveyor }) => {
+      const savedPoint = async () => {
+        await surveyor.press('Save');
+        await surveyor.press('Close');
+        return surveyor.setting('mapgeom');
+      };
+      await surveyor.press('Draw point');
+      const [x, y] = await surveyor.pixelOf('bareGround');
+      // No finger is quite still.
+      await surveyor.touch([[x - 100, y]], [[x - 97, y + 2]]);
+      const point = await savedPoint();
+
+      const moves = [1, 2, 3, 4, 5].map((n) => y + 30 * n);
+      if (gesture === 'a rest and a drag') {
+        await surveyor.touch([[x, y]], 600, ...moves.map((to): [number, number][] => [[x, to]]), 200);
+      } else {
+        const spread = moves.toReversed().map((to): [number, number][] => [
+          [x, y],
+          [x, to + 40],
+        ]);
+        await surveyor.touch([[x, y]], ...spread, [[x, y]]);
+      }
+      expect(await savedPoint()).toBe(point);
+      await expectColour(surveyor, 'oneFamily', nothing);
+    });
+  }
 
   test('unreadable and untyped rows are skipped and counted, and the rest is drawn and fitted', async ({
     surveyor,

@@ -102,12 +102,21 @@ test.describe('when the browser is killed outright', () => {
   });
 });
 
-test('area keys that missed a download are put right when the map opens', async ({ surveyor, page }) => {
-  const earlier = await page.evaluate(() => ({ ...localStorage }));
-  await surveyor.downloadArea(tn);
-  await page.evaluate((stored) => void Object.assign(localStorage, stored), earlier);
-  await surveyor.openMap();
-  expect(await surveyor.areaKeys()).toEqual([tn.block, tn.gp, tn.village]);
+test('area keys that missed a download, even the first, are put right when the map opens', async ({
+  newcomer,
+  page,
+}) => {
+  await newcomer.signIn();
+  for (const village of [ordinary, tn]) {
+    const earlier = await page.evaluate(() => ({ ...localStorage }));
+    await newcomer.downloadArea(village);
+    await page.evaluate((stored) => {
+      localStorage.clear();
+      Object.assign(localStorage, stored);
+    }, earlier);
+    await newcomer.openMap();
+    expect(await newcomer.areaKeys()).toEqual([village.block, village.gp, village.village]);
+  }
 });
 
 test('with the storage full the form keeps its answers, and Save works once there is room', async ({

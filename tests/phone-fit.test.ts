@@ -121,3 +121,17 @@ test('the map and its forms fit a phone', async ({ newcomer, page }) => {
   await newcomer.press('Release device');
   await inspect(page, 'release');
 });
+
+test('a screen that was loaded sideways fills the phone once it is upright', async ({ surveyor, page }) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await surveyor.openMap();
+  await surveyor.startNewFamily();
+  await surveyor.name('Mohan');
+  await page.screenshot({ path: test.info().outputPath('sideways.png') });
+
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(page.locator('#map')).toHaveCSS('height', '544px');
+  await expect(page.locator('#modaldata')).toHaveCSS('height', '300px');
+  await expect(surveyor.field('locationhoh')).toHaveValue('Mohan');
+  await page.screenshot({ path: test.info().outputPath('upright.png') });
+});

@@ -114,6 +114,32 @@ test('a failed upload of all rows removes nothing, and the next delivers them un
   await expect(surveyor.alert).toBeHidden();
 });
 
+test('an upload keeps its indicator when other work fails', async ({ surveyor, server }) => {
+  server.behaviours.set('download/locations', { reply: {} });
+  const sendLocations = server.hold('download/locations');
+  const accept = server.hold('datasave');
+  await surveyor.press('Refresh locations');
+  await surveyor.press('Upload all');
+  await expect(surveyor.progress).toContainText('Uploading...!!');
+  sendLocations();
+  await surveyor.dismiss('Please try Again');
+  await expect(surveyor.progress).toContainText('Uploading...!!');
+  await surveyor.untilLoaded(async () => accept());
+});
+
+test('an upload removes only the rows that it sent', async ({ surveyor, server }) => {
+  const accept = server.hold('datasave');
+  await surveyor.press('Upload all');
+  await expect(surveyor.progress).toContainText('Uploading...!!');
+  await surveyor.plant({ hohname: 'Saved meanwhile' });
+  await surveyor.untilLoaded(async () => accept());
+  await surveyor.mapLoaded();
+  expect([server.uploaded.length, await surveyor.savedRecords()]).toEqual([
+    3,
+    [{ hohname: 'Saved meanwhile' }],
+  ]);
+});
+
 test('a silent server blocks the screen for two minutes, then counts as a failure', async ({
   surveyor,
   server,
@@ -128,7 +154,7 @@ test('a silent server blocks the screen for two minutes, then counts as a failur
   for (let n = 0; n < 3; n++) await page.keyboard.press('Escape');
   await page.clock.fastForward(60_000);
   await expect(surveyor.progress).toBeVisible();
-  await surveyor.untilLoaded(() => page.clock.fastForward(60_000));
+  await surveyor.untilLoaded(() => page.clock.fastForward(61_000));
   await surveyor.dismiss(failed);
   expect(await surveyor.savedRecords()).toEqual(records);
 });

@@ -161,7 +161,11 @@ test('the database opens after every move between screens, also backwards', asyn
   }
 });
 
-test('logging out keeps the tables and the device id', async ({ surveyor, server, page }) => {
+test('logging out keeps the tables, the downloaded place and the device id', async ({
+  surveyor,
+  server,
+  page,
+}) => {
   await surveyor.plant({ hohname: 'Ram' });
   await surveyor.press('Log out');
   await surveyor.dismiss('Do You Want To Logout !', { button: 'Exit' });
@@ -176,7 +180,7 @@ test('logging out keeps the tables and the device id', async ({ surveyor, server
 
   await surveyor.signIn(accounts[1]);
   expect(await surveyor.savedRecords()).toHaveLength(1);
-  expect(await surveyor.areaKeys()).toEqual([null, null, null]);
+  expect(await surveyor.areaKeys()).toEqual(['SANDILA', 'JAMU', 'AMRAI']);
 });
 
 for (const screen of ['index', 'home']) {

@@ -364,6 +364,46 @@ test("a new block takes back the last block's GP and village, even when its own 
   await surveyor.dismiss('Please Select GP', { title: 'VAV' });
 });
 
+test('a new building keeps the place that passed Next, however late the lists are filled', async ({
+  surveyor,
+}) => {
+  await surveyor.drawPoint();
+  await surveyor.describeBuilding('SHOP', tn);
+  await surveyor.press('Close');
+  const release = await surveyor.holdDatabase();
+  await surveyor.press('Save');
+  await surveyor.answer({
+    locationplottype: 'BUILDING',
+    locationbuildingtype: 'SHOP',
+    locationblock: tn.block,
+    locationgp: tn.gp,
+    locationvillage: tn.village,
+  });
+  await surveyor.press('Next');
+  await release();
+  await surveyor.name('Mohan');
+  await surveyor.save();
+  expect(await surveyor.savedRecords()).toMatchObject([{ buildtype: 'SHOP', ...inMelur }]);
+});
+
+test('the lists offer only what lies in the chosen block and GP, also while they wait', async ({
+  surveyor,
+}) => {
+  const place = 'INSERT INTO locations (blockname, grampanchayatname, villagename) VALUES (?, ?, ?)';
+  await surveyor.sql(place, 'SANDILA', 'SOM', 'PIPAL KHEDA');
+  await surveyor.sql(place, 'SURSA', 'JAMU', 'NAMESAKE');
+  await surveyor.drawPoint();
+  await surveyor.describeBuilding('SHOP');
+  expect(await surveyor.options('locationgp')).toEqual(['', 'JAMU', 'SOM']);
+  expect(await surveyor.options('locationvillage')).toEqual(['', 'AMRAI']);
+
+  await surveyor.holdDatabase();
+  await surveyor.answer({ locationgp: 'SOM' });
+  expect(await surveyor.options('locationvillage')).toEqual(['']);
+  await surveyor.answer({ locationblock: tn.block });
+  expect(await surveyor.options('locationgp')).toEqual(['']);
+});
+
 test('a mistyped number stops Save instead of being stored as no answer', async ({ surveyor }) => {
   await journeys['a new family'].fillIn(surveyor);
   await surveyor.field('HhPhoneNumber').pressSequentially('98765-43210');

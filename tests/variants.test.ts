@@ -9,6 +9,7 @@ import {
   expectRecord,
   head,
   inAmrai,
+  inMelur,
   olderMemberRecord,
   son,
   visit,
@@ -60,7 +61,9 @@ test.describe('the re-open screen', () => {
       'Occupation / Status',
       'Member of Any Group',
     ]);
-    await surveyor.answer({ ...headOfHousehold, beneficiaryname1: 'Mohan', gender1: 'Female' });
+    await expect(surveyor.field('beneficiaryname1')).toHaveValue('Mohan');
+    await expect(surveyor.field('beneficiaryname1')).not.toBeEditable();
+    await surveyor.answer({ ...headOfHousehold, gender1: 'Female' });
     await surveyor.save();
 
     const [first, second] = await surveyor.savedRecords();
@@ -79,7 +82,7 @@ test.describe('the re-open screen', () => {
   }) => {
     const cases = [
       [{ ...opened, buildtype: 'RWAs' }, 'Please Select Building Type'],
-      [{ ...opened, blockcode: tn.block }, 'Please Select Block'],
+      [{ ...opened, blockcode: 'GONE' }, 'Please Select Block'],
       [{ ...opened, villagecode: 'GONE' }, 'Please Enter Village'],
       [{ ...inAmrai, type: 'member' }, 'Please Locate Again'],
     ] as const;
@@ -93,6 +96,51 @@ test.describe('the re-open screen', () => {
     await surveyor.open('reedithome');
     await surveyor.dismiss('Please try Again');
     await expect(surveyor.page.locator('dialog[open]')).toHaveCount(0);
+  });
+
+  test('a record of a block outside the starting names keeps its place', async ({ surveyor }) => {
+    await reopen(surveyor, { ...opened, ...inMelur, buildtype: 'SHOP' });
+    await expect(surveyor.field('locationblock')).toHaveValue(tn.block);
+    await surveyor.press('Next');
+    await surveyor.save();
+    expect((await surveyor.savedRecords())[1]).toMatchObject(inMelur);
+  });
+
+  test('a record that gets the number of an uploaded one is not opened in its place', async ({
+    surveyor,
+    page,
+  }) => {
+    await reopen(surveyor, opened);
+    await surveyor.press('Close');
+    await surveyor.uploadAll();
+    await surveyor.surveyFamily('Another');
+    await surveyor.pickersFilled();
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+  });
+
+  test('work on the list changes nothing of what the screen opens, unless the record goes', async ({
+    surveyor,
+    server,
+    page,
+  }) => {
+    await surveyor.plant({ ...opened, hohname: 'Another' });
+    await reopen(surveyor, opened);
+    await surveyor.open('editsurvey');
+    server.behaviours.set('datasave', 'refuse');
+    await page.getByRole('button', { name: 'Upload' }).first().tap();
+    await surveyor.dismiss('Do you want upload this 1 record?', { button: 'Ok' });
+    await surveyor.dismiss('Something went wrong...! Please try again');
+    await surveyor.openMap('reedithome');
+    await expect(page.locator('#locationhoh')).toHaveValue('Mohan');
+
+    await surveyor.open('editsurvey');
+    await page.getByRole('button', { name: 'Delete' }).last().tap();
+    await surveyor.dismiss('Do you want delete this 2 record?', { button: 'Ok' });
+    await surveyor.untilLoaded(() => surveyor.dismiss('Deleted Successully'));
+    await surveyor.plant({ ...opened, hohname: 'The new number 2' });
+    await surveyor.openMap('reedithome');
+    await surveyor.pickersFilled();
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
   });
 
   test('a new family and a new building take nothing from the restored record', async ({ surveyor }) => {
@@ -142,7 +190,7 @@ test.describe('the re-open screen', () => {
     surveyor,
     page,
   }) => {
-    await surveyor.setSetting('loadblock', tn.block);
+    await surveyor.downloadArea(tn);
     await reopen(surveyor, opened);
     await surveyor.press('Next');
     await expect(surveyor.field('buildingSurveyForTN')).toBeVisible();

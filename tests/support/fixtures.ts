@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { type BrowserContext, test as base, chromium, expect } from '@playwright/test';
 import type { StandInServer } from '../../dev/stand-in-server.ts';
 import { launchOptions } from '../../scripts/chromium.ts';
+import { AndroidSurveyor } from './android-shell.ts';
 import { type BuiltApp, phone, serveBuiltApp } from './built-app.ts';
+import { StandInPhone } from './stand-in-phone.ts';
 import { Surveyor } from './surveyor.ts';
 import { householdsOf, ordinary, tn } from './test-village.ts';
 
@@ -99,5 +101,22 @@ export const test = base.extend<Fixtures, { app: BuiltApp }>({
     await use(handset);
     await handset.close();
     await rm(profile, { recursive: true, maxRetries: 5 });
+  },
+});
+
+/** The same tests' world, with the app on its Android branch. */
+export const onAndroid = test.extend<{ phone: StandInPhone }>({
+  phone: async ({ page }, use) => {
+    const folder = await mkdtemp(join(tmpdir(), 'vesk-phone-'));
+    const standIn = new StandInPhone(page, folder);
+    await use(standIn);
+    standIn.switchOff();
+    await rm(folder, { recursive: true });
+  },
+
+  newcomer: async ({ phone, page, app }, use) => {
+    const surveyor = await AndroidSurveyor.on(phone, page, app.outDir);
+    await use(surveyor);
+    expect(surveyor.pageErrors).toEqual([]);
   },
 });

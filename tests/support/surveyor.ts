@@ -6,10 +6,14 @@ import { ordinary, pixelsPerMetre, type Spot, spots } from './test-village.ts';
 type Answers = Record<string, string | string[]>;
 
 /** Left in every page by `watchDatabase`. */
-declare const spied: { worker: Worker; statements: string[] };
+declare const spied: { worker: Worker; statements: string[]; held?: Promise<void>; release(): void };
 
 function watchDatabase(): void {
-  const seen = { worker: undefined as Worker | undefined, statements: [] as string[] };
+  const seen = {
+    worker: undefined as Worker | undefined,
+    statements: [] as string[],
+    held: undefined as Promise<void> | undefined,
+  };
   Object.assign(globalThis, { spied: seen });
   globalThis.Worker = new Proxy(Worker, {
     construct(RealWorker, options: [URL]) {
@@ -20,7 +24,8 @@ function watchDatabase(): void {
   Worker.prototype.postMessage = new Proxy(Worker.prototype.postMessage, {
     apply(post, worker, message: [Statement[]]) {
       for (const { sql } of message[0]) seen.statements.push(sql);
-      return Reflect.apply(post, worker, message);
+      const send = () => Reflect.apply(post, worker, message);
+      return seen.held ? seen.held.then(send) : send();
     },
   });
 }
@@ -51,21 +56,25 @@ export class Surveyor {
   readonly pageErrors: Error[] = [];
   agreesToExit = false;
 
-  private constructor(page: Page, url: string) {
+  protected constructor(page: Page, url: string) {
     this.page = page;
     this.url = url;
   }
 
-  static async at(page: Page, url: string): Promise<Surveyor> {
-    const surveyor = new Surveyor(page, url);
+  static at(page: Page, url: string): Promise<Surveyor> {
+    return new Surveyor(page, url).watched();
+  }
+
+  protected async watched(): Promise<this> {
+    const { page } = this;
     await page.addInitScript(watchDatabase);
-    page.on('console', (line) => surveyor.consoleLines.push(line.text()));
-    page.on('pageerror', (error) => surveyor.pageErrors.push(error));
+    page.on('console', (line) => this.consoleLines.push(line.text()));
+    page.on('pageerror', (error) => this.pageErrors.push(error));
     page.on('dialog', (dialog) => {
-      surveyor.webAlerts.push(dialog.message());
-      return surveyor.agreesToExit ? dialog.accept() : dialog.dismiss();
+      this.webAlerts.push(dialog.message());
+      return this.agreesToExit ? dialog.accept() : dialog.dismiss();
     });
-    return surveyor;
+    return this;
   }
 
   get form() {
@@ -170,6 +179,24 @@ export class Surveyor {
     await this.page.waitForFunction((wanted) => spied.statements.includes(wanted), sql);
   }
 
+  /** Makes the database as slow as can be: it takes on no work until the result is called. */
+  async holdDatabase(): Promise<() => Promise<unknown>> {
+    await this.page.evaluate(() => {
+      const { promise: held, resolve: release } = Promise.withResolvers<void>();
+      Object.assign(spied, { held, release });
+    });
+    return async () => {
+      await this.page.evaluate(() => spied.release());
+      await this.pickersFilled();
+    };
+  }
+
+  /** Lets the short pause, and the reads behind it, go by. */
+  async pickersFilled(): Promise<void> {
+    await this.page.evaluate(() => new Promise((done) => setTimeout(done, 60)));
+    await this.sql('SELECT 1');
+  }
+
   async openMap(screen = 'home'): Promise<void> {
     await this.open(screen);
     await this.mapLoaded();
@@ -191,9 +218,10 @@ export class Surveyor {
   }
 
   /** Red, green, blue and alpha of what the map has drawn there. */
-  async colourAt(spot: Spot): Promise<number[]> {
+  async colourAt(spot: Spot, pixelsAbove = 0): Promise<number[]> {
+    const [left, top] = await this.pixelOf(spot);
     return this.page.evaluate(
-      ([x, y]) => {
+      ({ x, y }) => {
         const dot = new OffscreenCanvas(1, 1).getContext('2d') as OffscreenCanvasRenderingContext2D;
         for (const canvas of document.querySelectorAll<HTMLCanvasElement>('#map canvas')) {
           const box = canvas.getBoundingClientRect();
@@ -201,8 +229,33 @@ export class Surveyor {
         }
         return [...dot.getImageData(0, 0, 1, 1).data];
       },
-      await this.pixelOf(spot),
+      { x: left, y: top - pixelsAbove },
     );
+  }
+
+  /** The colour of the pin or the tracking marker, which stands above the middle of the map. */
+  markerColour(): Promise<number[]> {
+    return this.colourAt('shop', 16);
+  }
+
+  /** Real touches. Each step says where the fingers are next, or for how many milliseconds they rest. */
+  async touch(...steps: ([number, number][] | number)[]): Promise<void> {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    let down: { x: number; y: number; id: number }[] = [];
+    for (const step of [...steps, []]) {
+      if (typeof step === 'number') {
+        await this.page.waitForTimeout(step);
+        continue;
+      }
+      const fingers = step.map(([x, y], id) => ({ x, y, id }));
+      const lifted = down.slice(fingers.length);
+      const type = lifted.length ? 'touchEnd' : fingers.length > down.length ? 'touchStart' : 'touchMove';
+      await devtools.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: lifted.length ? lifted : fingers,
+      });
+      down = fingers;
+    }
   }
 
   async drawPoint(spot: Spot = 'bareGround'): Promise<void> {
@@ -216,9 +269,8 @@ export class Surveyor {
   async describeBuilding(type: string, { block, gp, village }: Village = ordinary): Promise<void> {
     await this.answer({ locationplottype: 'BUILDING', locationbuildingtype: type });
     await this.answer({ locationblock: block });
-    // The GP list may still be the last building's: let the picker's pause and its read go by.
-    await this.page.evaluate(() => new Promise((done) => setTimeout(done, 60)));
-    await this.sql('SELECT 1');
+    // The GP list may still be the last building's.
+    await this.pickersFilled();
     await this.answer({ locationgp: gp, locationvillage: village });
   }
 

@@ -15,6 +15,11 @@ export type Spot = keyof typeof spots;
 
 export const pixelsPerMetre = 1 / Math.cos((27 * Math.PI) / 180) / 0.29858;
 
+export function positionOf(spot: Spot) {
+  const [east, north] = spots[spot];
+  return { longitude: 80.5 + east / 99_187, latitude: 27 + north / 111_320 };
+}
+
 export function householdsOf({ block, gp, village, centre }: Village): Record<string, unknown>[] {
   const household = (spot: Spot, buildtype: string, hhcode: string, hohname: string, members: string) => ({
     blockname: block,
