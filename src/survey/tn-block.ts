@@ -1,7 +1,7 @@
 import { residential } from '../shared/building-types.ts';
 import { settings } from '../shared/settings.ts';
 
-/** The answers of the new-building form; all empty for a building that is on the map. */
+/** The answers of the new-building form. */
 export interface Building {
   plottype: string;
   buildtype: string;
@@ -10,6 +10,7 @@ export interface Building {
   village: string;
 }
 
+/** Stands for any downloaded building, of which that form is not asked. */
 export const onTheMap: Building = { plottype: '', buildtype: '', block: '', gp: '', village: '' };
 
 export function isTnBlock(name = ''): boolean {

@@ -1,6 +1,6 @@
 import { modalForm } from '../../platform/modal.ts';
 import type { SurveyDefinition } from '../definition.ts';
-import { type Building, forgetTappedBuilding } from '../tn-block.ts';
+import { type Building, forgetTappedBuilding, onTheMap } from '../tn-block.ts';
 import { familymembersvalidation } from '../validation.ts';
 import type { DrawnFields } from './fields.ts';
 import { applyTnMode, memberRows, reportFailure, rowList } from './rows.ts';
@@ -30,7 +30,8 @@ export function memberForm(definition: SurveyDefinition, household: DrawnFields,
     const verdict = familymembersvalidation(definition, members.answers());
     if ('failure' in verdict) return reportFailure(verdict.failure, members.rows);
     if (form.reportsMistypedNumber()) return;
-    await saveRecord(definition.memberRecord, { ...household.answers(), persondata: verdict.personunitdata });
+    const answers = { ...household.answers(), persondata: verdict.personunitdata };
+    await saveRecord(definition.memberRecord, onTheMap, answers);
   }
 
   return {

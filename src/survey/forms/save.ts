@@ -1,30 +1,48 @@
 import { settings } from '../../shared/settings.ts';
 import { surevysavetolocal, surevysavetolocalsuccess } from '../../store/saved-rows.ts';
 import { type Shape, toRecord } from '../records.ts';
+import { type Building, onTheMap } from '../tn-block.ts';
 
-let handedOver = false;
+let saving = false;
 
-/** True from a record's hand-over until its write has failed or the screen reloads. */
-export const isSaving = () => handedOver;
+/** True from the start of a record's write until it has failed or the screen reloads. */
+export const isSaving = () => saving;
 
-/**
- * Builds a record and stores it. The answers may name a place; otherwise it is the downloaded area.
- * A failed write changes nothing, so that Save can simply be pressed again.
- */
-export async function saveRecord(shape: Shape, answers: object, onStored?: () => void): Promise<void> {
+/** A building on the map lies in the downloaded area; a new one lies where the surveyor has said. */
+function placeOf(building: Building) {
+  if (building === onTheMap) {
+    return {
+      block: settings.get('loadblock'),
+      gp: settings.get('loadgp'),
+      village: settings.get('loadvillage'),
+    };
+  }
+  return { block: building.block, gp: building.gp, village: building.village };
+}
+
+/** Builds a record and stores it. A failed write changes nothing, so that Save can simply be pressed again. */
+export async function saveRecord(
+  shape: Shape,
+  building: Building,
+  answers: object,
+  onStored?: () => void,
+): Promise<void> {
   const record = toRecord(shape, {
-    block: settings.get('loadblock'),
-    gp: settings.get('loadgp'),
-    village: settings.get('loadvillage'),
+    ...answers,
+    ...placeOf(building),
+    plottype: building.plottype,
+    buildtype: building.buildtype,
     surveydate: new Date().toISOString(),
     geom: settings.get('mapgeom'),
     hhcode: settings.get('hhcode'),
-    ...answers,
   });
 
-  handedOver = true;
-  handedOver = await surevysavetolocal(JSON.stringify(record));
-  if (!handedOver) return;
+  saving = true;
+  const isStored = await surevysavetolocal(JSON.stringify(record));
+  if (!isStored) {
+    saving = false;
+    return;
+  }
   settings.set('hhcode', '');
   onStored?.();
   await surevysavetolocalsuccess();

@@ -56,21 +56,13 @@ export function surveyForm(definition: SurveyDefinition, household: DrawnFields)
     const missingName = firstFailure(nameChecks, [names.answers()]);
     if (missingName) return reportFailure(missingName, [names]);
 
-    const { plottype, buildtype, ...place } = building;
     const verdict = personvalidation(definition, persons.answers(), building, settings.get('hhcode'));
     if (!verdict) return;
     if ('failure' in verdict) return reportFailure(verdict.failure, persons.rows);
     if (form.reportsMistypedNumber()) return;
 
-    const answers = {
-      plottype,
-      buildtype,
-      ...(Object.values(place).some(Boolean) && place),
-      ...names.answers(),
-      ...household.answers(),
-      persondata: verdict.personunitdata,
-    };
-    await saveRecord(definition.surveyRecord, answers, () => {
+    const answers = { ...names.answers(), ...household.answers(), persondata: verdict.personunitdata };
+    await saveRecord(definition.surveyRecord, building, answers, () => {
       persons.clear();
       form.hide();
     });
