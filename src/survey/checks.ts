@@ -6,7 +6,8 @@ import { isTnBlock } from './tn-block.ts';
 export interface Check {
   field: string;
   message: string | ((rowNumber: number) => string);
-  when?: (answers: Answers) => boolean;
+  /** `block` is that of a new building, and otherwise empty. */
+  when?: (answers: Answers, block: string) => boolean;
   /** False brings the field into view without the focus. */
   focus?: boolean;
 }
@@ -24,9 +25,11 @@ function required(field: string, message: Check['message'], details?: Partial<Ch
 }
 
 /** All checks of a row run before the next row is looked at. */
-export function firstFailure(checks: Check[], rows: Answers[]): Failure | undefined {
+export function firstFailure(checks: Check[], rows: Answers[], block = ''): Failure | undefined {
   for (const [row, answers] of rows.entries()) {
-    const failed = checks.find(({ field, when }) => (when?.(answers) ?? true) && !answers[field]?.length);
+    const failed = checks.find(
+      ({ field, when }) => (when?.(answers, block) ?? true) && !answers[field]?.length,
+    );
     if (!failed) continue;
     const { field, message, focus } = failed;
     return { row, field, focus, message: typeof message === 'string' ? message : message(row + 1) };
@@ -39,7 +42,7 @@ export function without(checks: Check[], ...fields: string[]): Check[] {
 }
 
 const isFemale = ({ gender }: Answers) => gender === 'Female';
-const inTnBlock = ({ locationblock }: Answers) => isTnBlock(String(locationblock));
+const inTnBlock = (_: Answers, block: string) => isTnBlock(block);
 
 const groupNameChecks = groups.map(({ name, field }) =>
   required(field, `Enter ${name} Name`, {

@@ -8,9 +8,9 @@ import type { Building } from './tn-block.ts';
 /** The first missing answer, or one person record for each row. */
 export type Verdict = { failure: Failure } | { personunitdata: object[] };
 
-function validate({ checks, record, whenEmpty }: RowCase, rows: Answers[]): Verdict {
+function validate({ checks, record, whenEmpty }: RowCase, rows: Answers[], block?: string): Verdict {
   if (whenEmpty && !rows.length) return { failure: { message: whenEmpty, row: 0 } };
-  const failure = firstFailure(checks, rows);
+  const failure = firstFailure(checks, rows, block);
   return failure ? { failure } : { personunitdata: rows.map((row) => toRecord(record, row)) };
 }
 
@@ -23,10 +23,7 @@ export function personvalidation(
 ): Verdict | undefined {
   if (!buildtype) return hhcode ? validate(cases.newFamily, rows) : undefined;
   if (buildtype !== residential) return validate(cases.otherBuilding, rows);
-  return validate(
-    cases.residential,
-    rows.map((row) => ({ ...row, locationblock: block })),
-  );
+  return validate(cases.residential, rows, block);
 }
 
 /** Checks the member form's rows. */
