@@ -30,7 +30,9 @@ const withOthers = (id: string): Entry => [
       : picks,
 ];
 
-/** A key whose question a row doesn't ask is left out of that row's record. */
+/** The names of a person's groups: `dfa`, `shg`, `alc` and `sug`. */
+export const groupKeys: Shape = groups.map(({ key, field }) => [key, field]);
+
 export const personKeys: Shape = [
   'beneficiaryname',
   ['relationwithhoh', 'relationshipwithhoh'],
@@ -40,7 +42,7 @@ export const personKeys: Shape = [
   'occupation',
   ['fathersname', 'fathername'],
   'locationmemberofanygroup',
-  ...groups.map(({ key, field }): Entry => [key, field]),
+  ...groupKeys,
   'associatedbeneficiary',
   'agriculture',
   'livelihood',
@@ -51,7 +53,7 @@ export const personKeys: Shape = [
   'na',
 ];
 
-const tnKeys: Shape = [
+export const tnKeys: Shape = [
   'MaritialStatus',
   ['Eudcation', 'Education'],
   'LiteracyScale',
@@ -83,7 +85,7 @@ export const attributeKeys: Shape = householdAttributes.map((key) => [
 const householdKeys: Shape = [
   'HhFamilyIdHealthCard',
   ['HhCodeVESKApp', () => ''],
-  ...mainHouseholdQuestions.slice(1).map(({ id }) => id),
+  ...mainHouseholdQuestions.map(({ id }) => id).filter((id) => id !== 'HhFamilyIdHealthCard'),
   ...countedItems.map(({ key, field }): Entry => [key, field]),
 ];
 

@@ -10,8 +10,15 @@ import {
   sectorQuestions,
   tnQuestions,
 } from '../survey/questions/person.ts';
-import { amend, text } from '../survey/questions/question.ts';
-import { attributeKeys, buildingKeys, memberRecordWith, visitKeys } from '../survey/records.ts';
+import { amend, only, text } from '../survey/questions/question.ts';
+import {
+  attributeKeys,
+  buildingKeys,
+  memberRecordWith,
+  personKeys,
+  tnKeys,
+  visitKeys,
+} from '../survey/records.ts';
 import { olderBuildingTypes, olderRelations } from './older-options.ts';
 
 /** Follow-up questions start shown here, and their rules hide the control alone. */
@@ -29,11 +36,16 @@ const personRow = [
   ...amend(identityQuestions, { relationshipwithhoh: { options: olderRelations } }),
   ...groupQuestions,
   ...sectorQuestions,
-  ...householdInRow.slice(0, 1),
+  ...only(householdInRow, ['HhFamilyIdHealthCard']),
   text('HhCodeVESKApp', 'HH code through VESK app'),
-  ...householdInRow.slice(1),
+  ...householdInRow.filter(({ id }) => id !== 'HhFamilyIdHealthCard'),
   ...tnQuestions,
 ];
+
+/** These person rows have no member questions, so those are neither checked nor recorded. */
+const personRecord = [...personKeys, ...tnKeys];
+
+const { cases } = homeSurvey;
 
 export const homeCopySurvey: SurveyDefinition = {
   ...homeSurvey,
@@ -47,10 +59,14 @@ export const homeCopySurvey: SurveyDefinition = {
     MmWhatIsTheOccupation: unwrapped,
     MmInCaseOfSeasonalMigrationWhenPresentInVillage: { ...unwrapped, label: 'What is the occupation' },
   }),
-  // Its person rows have no member questions, so these are neither checked nor recorded.
   cases: {
-    ...homeSurvey.cases,
-    residential: { ...homeSurvey.cases.newFamily, checks: without(personChecks, 'MmMaritialStatus') },
+    ...cases,
+    residential: {
+      ...cases.residential,
+      checks: without(personChecks, 'MmMaritialStatus'),
+      record: personRecord,
+    },
+    newFamily: { ...cases.newFamily, record: personRecord },
   },
   surveyRecord: [...buildingKeys, ...attributeKeys, ...visitKeys],
   memberRecord: memberRecordWith(attributeKeys),

@@ -8,7 +8,15 @@ import { attributeQuestions } from '../survey/questions/household-attributes.ts'
 import { genderByRelation, memberIncomeSources, otherRelative } from '../survey/questions/options.ts';
 import { groupQuestions, identityQuestions, tnQuestions } from '../survey/questions/person.ts';
 import { amend, only, type Rule } from '../survey/questions/question.ts';
-import { attributeKeys, buildingKeys, memberRecordWith, personKeys, visitKeys } from '../survey/records.ts';
+import {
+  attributeKeys,
+  buildingKeys,
+  groupKeys,
+  memberRecordWith,
+  type Shape,
+  tnKeys,
+  visitKeys,
+} from '../survey/records.ts';
 import { isTnBlock } from '../survey/tn-block.ts';
 import { olderBuildingTypes, olderRelations } from './older-options.ts';
 
@@ -46,6 +54,18 @@ const tnWithoutFreeText = amend(
 
 const personChecks = without(newFamilyChecks, 'fmffpregnant');
 
+/** The older person record, of 11 keys. Only a resident of a new home has the TN keys as well. */
+const olderPersonKeys: Shape = [
+  'beneficiaryname',
+  ['relationwithhoh', 'relationshipwithhoh'],
+  ['dateofbirth', 'dob'],
+  'gender',
+  'occupation',
+  ['fathersname', 'fathername'],
+  'locationmemberofanygroup',
+  ...groupKeys,
+];
+
 const isTnArea = () => isTnBlock(settings.get('loadblock'));
 
 const { cases } = homeSurvey;
@@ -55,16 +75,15 @@ export const reopenSurvey: SurveyDefinition = {
   household: attributeQuestions,
   personRow: [...memberRow, ...tnWithoutFreeText],
   memberRow,
-  // These rows answer 11 of the person keys, and a resident the 8 TN keys as well.
   cases: {
-    otherBuilding: cases.otherBuilding,
-    residential: { ...cases.residential, checks: personChecks },
-    newFamily: { ...cases.newFamily, checks: personChecks, record: personKeys },
+    otherBuilding: { ...cases.otherBuilding, record: olderPersonKeys },
+    residential: { ...cases.residential, checks: personChecks, record: [...olderPersonKeys, ...tnKeys] },
+    newFamily: { ...cases.newFamily, checks: personChecks, record: olderPersonKeys },
     newMembers: {
       checks: without(memberChecks, 'fmffpregnant').map((check) =>
         check.field === 'locationmemberalcname' ? { ...check, message: (n) => `Enter VAV Name${n}` } : check,
       ),
-      record: personKeys,
+      record: olderPersonKeys,
       whenEmpty: 'Please Enter atleat one person',
     },
   },

@@ -22,6 +22,7 @@ const generalAssets = [
 
 const livestock = ['Cow', 'Buffalo', 'Goat', 'Poultry', 'Pig'].map((name) => item(name, `Hh${name}Number`));
 
+/** In the order of their counts on the wire. */
 export const countedItems = [...generalAssets, ...livestock];
 
 /** A list of assets, followed by a count for each that shows while the asset is picked. */
@@ -46,6 +47,7 @@ const HhDoesTheHouseholdHaveAnyLandholdings = showsFor(
 /** Asks for the area of a yard. */
 const HhSpaceAvailable = showsFor('HhSpaceAvailable', 'Yes', 'HhAreaInSqFt');
 
+/** The order here is the order on screen, and on the wire too, where the counts come last. */
 export const householdQuestions = inSection({ id: 'newSurveyQuestions', title: 'Household Questions' }, [
   text('HhFamilyIdHealthCard', 'Family ID as per health card data'),
   number('HhPhoneNumber', 'Phone number'),

@@ -37,6 +37,7 @@ export const sectorQuestions = [
 
 const followUp = (id: string, label: string, list: string[]) => multi(id, label, list, hiddenIn(`${id}Div`));
 
+/** The order here is the order on screen, and on the wire too. */
 export const memberQuestions = [
   choice('MmMaritialStatus', 'Maritial Status', options.maritalStatuses),
   choice('MmBankAcAvailability', 'Bank A/c availability', options.yesNo),
