@@ -1,17 +1,21 @@
 // The test screen: the home screen's forms with most option lists cut short.
 import { homeSurvey, type SurveyDefinition } from '../survey/definition.ts';
 import { neverAttended, otherRelative, othersMention } from '../survey/questions/options.ts';
-import { choiceValue, type Question } from '../survey/questions/question.ts';
+import { amend, type Choice, choiceValue, only, type Question } from '../survey/questions/question.ts';
+
+function optionOf({ id, options }: Question, value: string): Choice {
+  const option = options?.find((candidate) => choiceValue(candidate) === value);
+  if (!option) throw new Error(`No option ${value} in ${id}`);
+  return option;
+}
 
 /** Keeps the named options of each named list, with their labels. */
 function cut(questions: Question[], kept: Record<string, string[]>): Question[] {
-  return questions.map((question) => ({
-    ...question,
-    options:
-      kept[question.id]?.flatMap(
-        (value) => question.options?.find((option) => choiceValue(option) === value) ?? [],
-      ) ?? question.options,
-  }));
+  const changes = only(questions, Object.keys(kept)).map((question) => [
+    question.id,
+    { options: kept[question.id]?.map((value) => optionOf(question, value)) },
+  ]);
+  return amend(questions, Object.fromEntries(changes));
 }
 
 const inBothRows = {
