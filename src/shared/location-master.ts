@@ -38,7 +38,7 @@ export const afterSignIn: Download = {
 const fromMapScreen: Download = {
   requestFailed: 'Please try again downloadLocations ',
   onWriteFailure: errorCB,
-  successLine: 'Locations downloaded success',
+  successLine: 'Locations downloadded success',
 };
 
 /** Replaces the list of blocks, GPs and villages, whole or not at all. True once it is stored. */
