@@ -6,6 +6,7 @@ const notResidential = 'This is non-residential building. User cannot view or ad
 const nothing = [0, 0, 0, 0];
 const residentialGreen = [169, 208, 142, 102];
 const shopGrey = [174, 170, 170, 102];
+const pinOrange = [253, 101, 1, 255];
 const trackingBlue = [23, 105, 210, 255];
 const defaultWhite = [255, 255, 255, 102];
 
@@ -94,6 +95,17 @@ test.describe('on plain ground', () => {
     await expect(surveyor.alert).toBeHidden();
     await expect(surveyor.form).toContainText('B3-H1');
     expect(await surveyor.setting('mapgeom')).toBe('');
+  });
+
+  test('of two overlapping homes the one drawn on top is opened', async ({ surveyor, server }) => {
+    const households = householdsOf(ordinary);
+    server.householdsOf = () => [
+      ...households,
+      { ...households.at(-1), buildingcode: 'B4', hhcode: 'B4-H1' },
+    ];
+    await surveyor.downloadArea();
+    await surveyor.openCards('oneFamily');
+    await expect(surveyor.form.locator('article')).toHaveText([/B4-H1/]);
   });
 
   test('a home without a code gets the message, and a household without one takes no members', async ({
@@ -237,6 +249,10 @@ test.describe('on plain ground', () => {
     await surveyor.press('Save');
     for (const list of await surveyor.form.locator('select').all()) await expect(list).toHaveValue('');
     await expect(surveyor.field('locationbuildingtypediv')).toBeHidden();
+
+    await surveyor.press('Close');
+    await surveyor.untilLoaded(() => surveyor.press('Reload'));
+    await expectColour(surveyor, 'shop', shopGrey);
   });
 
   test('the hidden draw kinds draw polygons, squares and boxes', async ({ surveyor, page }) => {
@@ -270,8 +286,11 @@ test.describe('on plain ground', () => {
 
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(atOneFamily);
+    await page.getByTitle('Zoom out').tap();
+    await expectColour(surveyor, 'oneFamily', nothing);
     await surveyor.press('My position');
-    // The view has moved 30 metres east at the same zoom: the shop now lies where the first home was.
+    await expect.poll(() => surveyor.markerColour()).toEqual(pinOrange);
+    // The view has moved 30 metres east and zoomed in again: the shop now lies where the first home was.
     await expectColour(surveyor, 'twoFamilies', shopGrey);
     await expectColour(surveyor, 'oneFamily', nothing);
 
@@ -279,7 +298,9 @@ test.describe('on plain ground', () => {
     await surveyor.press('Start tracking');
     await expect(page.locator('#watchlocn')).toBeHidden();
     await expectColour(surveyor, 'oneFamily', shopGrey);
+    await expect.poll(() => surveyor.markerColour()).toEqual(trackingBlue);
     await surveyor.press('Stop tracking');
+    await expect.poll(() => surveyor.markerColour()).not.toEqual(trackingBlue);
     await expect(page.locator('#stopwatchlocn')).toBeHidden();
     await context.setGeolocation(atOneFamily);
     await surveyor.openCards('shop');

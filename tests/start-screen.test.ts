@@ -17,6 +17,31 @@ test('the first run forgets the user and the location master, and keeps the surv
   expect(await surveyor.savedRecords()).toHaveLength(1);
 });
 
+test('a first-run flag that cannot be read resets nothing', async ({ surveyor, page }) => {
+  await page.addInitScript(() => {
+    const { getItem } = Storage.prototype;
+    Storage.prototype.getItem = function (key) {
+      if (key.endsWith('is_first_run')) throw new Error('The store is locked');
+      return getItem.call(this, key);
+    };
+  });
+  await surveyor.open('index');
+  await expect(surveyor.field('welcomepin')).toHaveText('Hi Asha Verma');
+  expect(surveyor.consoleLines.join()).toContain('The store is locked');
+});
+
+test('a failed write of the location master does not disturb a sign-in', async ({ surveyor, page }) => {
+  await surveyor.forbid('INSERT ON locations');
+  await page.evaluate(() => localStorage.removeItem('settings.userid'));
+  await surveyor.open('index');
+  await surveyor.submitLogin();
+  await expect.poll(() => surveyor.consoleLines.join()).toContain('forbidden');
+
+  expect(await surveyor.sql('SELECT * FROM locations')).toHaveLength(2);
+  await expect(surveyor.field('setpinform')).toBeVisible();
+  await expect(surveyor.alert).toBeHidden();
+});
+
 test('signing in keeps the identity and the location master, and no secret', async ({
   newcomer,
   server,
@@ -146,6 +171,7 @@ test('the location master is replaced whole or not at all', async ({ newcomer, s
   await allow();
   await refresh(newList, 'Locations Updated ');
   expect(await villages()).toEqual(["D'URGA", 'BAD', null]);
+  expect(newcomer.consoleLines).toContain('Locations downloadded success');
   expect(server.requestsTo('download/locations').at(-1)?.headers['content-type']).toBeUndefined();
 });
 

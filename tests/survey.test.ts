@@ -261,6 +261,11 @@ const journeys = {
 };
 
 async function abandonSurvey(surveyor: Surveyor): Promise<void> {
+  await surveyor.openCards('oneFamily');
+  await surveyor.press('Add Member');
+  await surveyor.answer({ ...memberAnswers(1), MmBankAcAvailability1: 'Yes' });
+  await surveyor.press('Close');
+
   await surveyor.startNewBuilding('RESIDENTIAL', tn);
   await surveyor.name('Someone else');
   await surveyor.answer({
@@ -404,15 +409,26 @@ test('the lists offer only what lies in the chosen block and GP, also while they
   expect(await surveyor.options('locationgp')).toEqual(['']);
 });
 
-test('a mistyped number stops Save instead of being stored as no answer', async ({ surveyor }) => {
-  await journeys['a new family'].fillIn(surveyor);
-  await surveyor.field('HhPhoneNumber').pressSequentially('98765-43210');
-  await surveyor.press('Save');
-  await expect(surveyor.field('HhPhoneNumber')).toBeFocused();
-  await surveyor.answer({ HhPhoneNumber: '9876543210' });
-  await surveyor.save();
-  expect(await surveyor.savedRecords()).toMatchObject([{ HhPhoneNumber: '9876543210' }]);
-});
+for (const [what, id, expected] of [
+  ['a new family', 'HhPhoneNumber', { HhPhoneNumber: '23' }],
+  [
+    'a new member',
+    'MmNumberOfHospitalVisitsInLast3Months1',
+    { persondata: [{ NumberOfHospitalVisitsInLast3Months: '23' }] },
+  ],
+] as const) {
+  test(`a mistyped number stops the Save of ${what} instead of being stored as no answer`, async ({
+    surveyor,
+  }) => {
+    await journeys[what].fillIn(surveyor);
+    await surveyor.field(id).pressSequentially('2-3');
+    await surveyor.press('Save');
+    await expect(surveyor.field(id)).toBeFocused();
+    await surveyor.answer({ [id]: '23' });
+    await surveyor.save();
+    expect(await surveyor.savedRecords()).toMatchObject([expected]);
+  });
+}
 
 test('a failed check brings its field into view, and rows go from the last down to one', async ({
   surveyor,
@@ -438,12 +454,16 @@ test('a failed check brings its field into view, and rows go from the last down 
   expect(surveyor.webAlerts).toEqual(['Sorry Cannot Remove Beneficiary']);
   await expect(surveyor.form.locator('.person > h3')).toHaveText(['Person 1 Information']);
 
+  const closeAndForgetBuilding = async () => {
+    await surveyor.press('Close');
+    await expect
+      .poll(() => surveyor.settings('readBlockName', 'readTypeOfBuilding', 'readBuildingCode'))
+      .toEqual([null, null, null]);
+  };
   await page.touchscreen.tap(180, 110);
-  await surveyor.press('Close');
-  await expect
-    .poll(() => surveyor.settings('readBlockName', 'readTypeOfBuilding', 'readBuildingCode'))
-    .toEqual([null, null, null]);
+  await closeAndForgetBuilding();
   await surveyor.startNewMembers();
   await surveyor.press('Remove Person');
   expect(surveyor.webAlerts.pop()).toBe('Sorry Cannot Remove Member');
+  await closeAndForgetBuilding();
 });

@@ -164,11 +164,15 @@ test.describe('the re-open screen', () => {
     await expect(surveyor.field('locationhoh')).toHaveValue('');
   });
 
-  test('member rows are short and leave the gender open, and the toolbar uploads them', async ({
+  test('it refreshes the locations, its member rows are short and leave the gender open, and it uploads', async ({
     surveyor,
     server,
   }) => {
+    server.villages = [tn];
     await surveyor.openMap('reedithome');
+    await expect
+      .poll(() => surveyor.sql('SELECT villagename FROM locations'))
+      .toEqual([{ villagename: 'MELUR' }]);
     await surveyor.startNewMembers();
     expect(await surveyor.options('fmrelationshipwithhoh1')).toEqual(olderRelations);
     await surveyor.answer({ fmrelationshipwithhoh1: 'Other Relative' });
@@ -186,7 +190,7 @@ test.describe('the re-open screen', () => {
     });
   });
 
-  test('the downloaded block decides the TN questions, which have no free text', async ({
+  test('the downloaded block decides the TN questions, which have no free text and skip members', async ({
     surveyor,
     page,
   }) => {
@@ -196,6 +200,9 @@ test.describe('the re-open screen', () => {
     await expect(surveyor.field('buildingSurveyForTN')).toBeVisible();
     await expect(surveyor.field('locationmemberofanygroup1')).toBeHidden();
     await surveyor.press('Close');
+    await surveyor.startNewMembers();
+    await expect(surveyor.field('fmlocationmemberofanygroup1')).toBeVisible();
+    await surveyor.press('Close');
     await surveyor.drawPoint();
     await surveyor.describeBuilding('SHOP');
     await expect(page.locator('#memberSureveyTNOnly1')).toHaveAttribute('hidden');
@@ -204,10 +211,16 @@ test.describe('the re-open screen', () => {
     await surveyor.press('Next');
     await surveyor.name('Mohan');
     await expect(surveyor.field('beneficiaryname1')).not.toBeEditable();
-    await surveyor.answer({ ...headOfHousehold, anyCommunityGroup1: ['Others (mention)'] });
+    await surveyor.answer({
+      ...headOfHousehold,
+      LivelihoodIncome1: ['Pensioner/Remittance Recipets'],
+      anyCommunityGroup1: ['Others (mention)'],
+    });
     await surveyor.save();
     expect((await surveyor.savedRecords())[1]).toMatchObject({
-      persondata: [{ anyCommunityGroup: ['Others (mention)'] }],
+      persondata: [
+        { LivelihoodIncome: ['Pensioner/Remittance Recipets'], anyCommunityGroup: ['Others (mention)'] },
+      ],
     });
   });
 });
@@ -250,11 +263,18 @@ test.describe('the earlier home screen', () => {
     const occupations = surveyor.form.locator('select[id^=Mm][multiple]:visible');
     await surveyor.startNewMembers();
     await expect(occupations).toHaveCount(3);
+    const picksShown = () =>
+      surveyor.form
+        .locator('.field:has(#MmWhatIsTheOccupation1)')
+        .evaluate((field) => getComputedStyle(field, '::after').content);
     await surveyor.answer({
       ...memberAnswers(1),
       MmTypeOfDisability1: 'In seeing',
-      MmMigrationType1: 'Seasonal',
+      MmWhatIsTheOccupation1: ['Rentier'],
     });
+    expect(await picksShown()).toBe('"Rentier"');
+    await surveyor.answer({ MmMigrationType1: 'Seasonal' });
+    expect(await picksShown()).toBe('none');
     await expect(occupations).toHaveId('MmInCaseOfSeasonalMigrationWhenPresentInVillage1');
     await expect(
       surveyor.form.getByText('What is the occupation', { exact: true }).filter({ visible: true }),
@@ -263,7 +283,13 @@ test.describe('the earlier home screen', () => {
     expectRecord((await surveyor.savedRecords())[0], {
       ...olderMemberRecord,
       persondata: [
-        { ...blankFamilyMember, ...son, TypeOfDisability: 'In seeing', MigrationType: 'Seasonal' },
+        {
+          ...blankFamilyMember,
+          ...son,
+          TypeOfDisability: 'In seeing',
+          MigrationType: 'Seasonal',
+          WhatIsTheOccupation: ['Rentier'],
+        },
       ],
     });
   });
