@@ -73,16 +73,22 @@ for (const screen of ['editsurvey', 'home']) {
   });
 }
 
-test('until a question is answered, neither a tap nor Back asks another', async ({
+test('until a question is answered, neither a tap nor Back asks another or starts an upload', async ({
   surveyor,
   phone,
   server,
 }) => {
   await surveyor.plant({ hohname: 'Ram' });
-  for (const icon of ['Log out', 'Log out', 'Attendance']) await surveyor.press(icon);
+  for (const icon of ['Log out', 'Log out', 'Attendance', 'Upload all']) await surveyor.press(icon);
   await phone.pressBack();
   await surveyor.dismiss('Do You Want To Logout !', { button: 'Exit' });
-  expect([phone.dialogs, surveyor.webAlerts]).toEqual([[], []]);
+  await surveyor.pickersFilled();
+  expect([phone.dialogs, surveyor.webAlerts, await surveyor.progress.count(), server.uploaded]).toEqual([
+    [],
+    [],
+    0,
+    [],
+  ]);
 
   await surveyor.open('editsurvey');
   for (const icon of ['Upload', 'Upload', 'Delete']) await surveyor.press(icon);

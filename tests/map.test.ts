@@ -14,6 +14,24 @@ const defaultWhite = [255, 255, 255, 102];
 const expectColour = (surveyor: Surveyor, spot: Spot, rgba: number[]) =>
   expect.poll(() => surveyor.colourAt(spot)).toEqual(rgba.map((channel) => expect.closeTo(channel, -0.7)));
 
+/** The map waits a quarter of a second for a second tap. Here that wait lasts as long as is needed. */
+async function tapThen(surveyor: Surveyor, spot: Spot, meanwhile: () => Promise<unknown>): Promise<void> {
+  const endWait = await surveyor.page.evaluateHandle(() => {
+    const start = setTimeout;
+    const waiting: (() => void)[] = [];
+    const hold = (work: () => void, ms: number) => (ms === 250 ? -waiting.push(work) : start(work, ms));
+    Object.assign(globalThis, { setTimeout: hold });
+    return () => {
+      Object.assign(globalThis, { setTimeout: start });
+      return waiting.map((work) => work()).length;
+    };
+  });
+  await surveyor.touch([await surveyor.pixelOf(spot)]);
+  await meanwhile();
+  expect(await endWait.evaluate((end) => end())).toBe(1);
+  await surveyor.pickersFilled();
+}
+
 test.describe('with imagery', () => {
   test('the imagery is credited as text, and the panel switches the layers', async ({
     surveyor,
@@ -140,35 +158,29 @@ test.describe('on plain ground', () => {
     await surveyor.press('Start tracking');
     await expect.poll(() => surveyor.markerColour()).toEqual(trackingBlue);
 
-    /** The map waits a quarter of a second for a second tap. Here that wait lasts as long as is needed. */
-    const tapThen = async (spot: Spot, meanwhile: () => Promise<unknown>) => {
-      const endWait = await page.evaluateHandle(() => {
-        const start = setTimeout;
-        const waiting: (() => void)[] = [];
-        const hold = (work: () => void, ms: number) => (ms === 250 ? -waiting.push(work) : start(work, ms));
-        Object.assign(globalThis, { setTimeout: hold });
-        return () => {
-          Object.assign(globalThis, { setTimeout: start });
-          return waiting.map((work) => work()).length;
-        };
-      });
-      await surveyor.touch([await surveyor.pixelOf(spot)]);
-      await meanwhile();
-      expect(await endWait.evaluate((end) => end())).toBe(1);
-      await surveyor.pickersFilled();
-    };
     const toggleTool = () => page.locator('#pointfeature').dispatchEvent('click');
 
     await toggleTool();
-    await tapThen('twoFamilies', toggleTool);
+    await tapThen(surveyor, 'twoFamilies', toggleTool);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
 
     // Sixty metres to the west, the other home lies where the finger was.
-    await tapThen('oneFamily', async () => {
+    await tapThen(surveyor, 'oneFamily', async () => {
       await context.setGeolocation({ ...positionOf('shop'), longitude: 80.5 - 60 / 99_187 });
       await expectColour(surveyor, 'twoFamilies', nothing);
     });
     await expect(surveyor.form).toContainText('B3-H1');
+  });
+
+  test('a tap that counts only when a form is open leaves that form its household', async ({ surveyor }) => {
+    const showCards = await surveyor.holdDatabase();
+    await surveyor.tap('twoFamilies');
+    await tapThen(surveyor, 'oneFamily', async () => {
+      await showCards();
+      await surveyor.form.getByRole('button', { name: 'Add Member' }).last().tap();
+    });
+    expect(await surveyor.setting('hhcode')).toBe('B1-H2');
+    await expect(surveyor.form).toHaveId('surveyfamilymodal');
   });
 
   for (const gesture of ['a rest and a drag', 'a pinch around a resting thumb'] as const) {
@@ -183,6 +195,8 @@ test.describe('on plain ground', () => {
       // No finger is quite still.
       await surveyor.touch([[x - 100, y]], [[x - 97, y + 2]]);
       const point = await savedPoint();
+      await surveyor.touch([[x, y]], 600);
+      expect(await savedPoint(), 'after a rest alone').toBe(point);
 
       const moves = [1, 2, 3, 4, 5].map((n) => y + 30 * n);
       if (gesture === 'a rest and a drag') {

@@ -17,11 +17,18 @@ const shapes: Record<string, Options> = {
   Box: { type: 'Circle', geometryFunction: createBox() },
 };
 
+/** In milliseconds. */
+const longPress = 500;
+
 /** Only a tap draws. The library's `Draw` takes a long press, or the last finger of a pinch, for one too. */
 function pointDrawing(onDrawn: () => void): Interaction {
+  let downAt = 0;
+  let upAt = 0;
   return new Interaction({
-    handleEvent({ type, coordinate }) {
-      if (type === 'click') {
+    handleEvent({ type, coordinate, originalEvent }) {
+      if (type === 'pointerdown') downAt = originalEvent.timeStamp;
+      if (type === 'pointerup') upAt = originalEvent.timeStamp;
+      if (type === 'click' && upAt - downAt < longPress) {
         vector.replace([new Feature(new Point(coordinate))]);
         onDrawn();
       }

@@ -2,6 +2,7 @@ import { defaults as defaultControls } from 'ol/control/defaults.js';
 import type { FeatureLike } from 'ol/Feature.js';
 import OlMap from 'ol/Map.js';
 import { followScreenHeight } from '../platform/elements.ts';
+import { isFormOpen } from '../platform/modal.ts';
 import { residential } from '../shared/building-types.ts';
 import { tell } from '../shared/messages.ts';
 import { settings } from '../shared/settings.ts';
@@ -28,6 +29,8 @@ export function loadMap(target: HTMLElement, events: MapEvents): OlMap {
     underFinger = events.isDrawing() ? [] : map.getFeaturesAtPixel(pixel);
   });
   map.on('singleclick', () => {
+    // A form that has opened meanwhile keeps its household and its point.
+    if (isFormOpen()) return;
     settings.set('hhcode', '');
     inspect(underFinger, events);
   });

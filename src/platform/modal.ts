@@ -14,6 +14,8 @@ export function showModal(dialog: HTMLDialogElement): void {
   }
 }
 
+export const isFormOpen = () => document.querySelector('dialog.sheet[open]') !== null;
+
 export interface ModalForm {
   id: string;
   title: string;

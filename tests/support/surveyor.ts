@@ -242,8 +242,11 @@ export class Surveyor {
   async touch(...steps: ([number, number][] | number)[]): Promise<void> {
     const devtools = await this.page.context().newCDPSession(this.page);
     let down: { x: number; y: number; id: number }[] = [];
+    // The touches carry their own time, so that a busy machine can't make a rest of a tap.
+    let time = Date.now();
     for (const step of [...steps, []]) {
       if (typeof step === 'number') {
+        time += step;
         await this.page.waitForTimeout(step);
         continue;
       }
@@ -253,6 +256,7 @@ export class Surveyor {
       await devtools.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: lifted.length ? lifted : fingers,
+        timestamp: ++time / 1000,
       });
       down = fingers;
     }

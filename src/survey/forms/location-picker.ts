@@ -8,9 +8,9 @@ async function names(column: string, condition = '1', ...values: string[]): Prom
 }
 
 const sqlloadlocationblocks = () => names('blockname');
-const sqlloadlocationgpblocks = (...block: string[]) => names('grampanchayatname', 'blockname = ?', ...block);
-const sqlloadlocationgpvblocks = (...blockAndGp: string[]) =>
-  names('villagename', 'blockname = ? AND grampanchayatname = ?', ...blockAndGp);
+const sqlloadlocationgpblocks = (block: string) => names('grampanchayatname', 'blockname = ?', block);
+const sqlloadlocationgpvblocks = (block: string, gp: string) =>
+  names('villagename', 'blockname = ? AND grampanchayatname = ?', block, gp);
 
 /** The place whose names each list holds. */
 const filledFor = new Map<string, string>();
@@ -19,7 +19,12 @@ const filledFor = new Map<string, string>();
  * Takes back a list's answer and fills it for the answers above it. However slow the read, the list never
  * offers the names of another place. False when it has not been filled.
  */
-async function refill(form: Fields, list: string, above: string[], read: typeof sqlloadlocationgpblocks) {
+async function refill(
+  form: Fields,
+  list: string,
+  above: string[],
+  read: (...answers: string[]) => ReturnType<typeof names>,
+) {
   const chosen = () => above.map((id) => form.value(id));
   const answers = chosen();
   const place = String(answers);

@@ -1,23 +1,21 @@
 import { settings } from '../../shared/settings.ts';
 import { surevysavetolocal, surevysavetolocalsuccess } from '../../store/saved-rows.ts';
 import { type Shape, toRecord } from '../records.ts';
-import { type Building, onTheMap } from '../tn-block.ts';
+import type { Building } from '../tn-block.ts';
 
 let saving = false;
 
 /** True from the start of a record's write until it has failed or the screen reloads. */
 export const isSaving = () => saving;
 
-/** A building on the map lies in the downloaded area; a new one lies where the surveyor has said. */
-function placeOf(building: Building) {
-  if (building === onTheMap) {
-    return {
-      block: settings.get('loadblock'),
-      gp: settings.get('loadgp'),
-      village: settings.get('loadvillage'),
-    };
-  }
-  return { block: building.block, gp: building.gp, village: building.village };
+/** A new building, which alone has a type, lies where the surveyor said; any other in the downloaded area. */
+function placeOf({ buildtype, block, gp, village }: Building) {
+  if (buildtype) return { block, gp, village };
+  return {
+    block: settings.get('loadblock'),
+    gp: settings.get('loadgp'),
+    village: settings.get('loadvillage'),
+  };
 }
 
 /** Builds a record and stores it. A failed write changes nothing, so that Save can simply be pressed again. */
