@@ -32,6 +32,7 @@ export class StandInPhone {
   readonly #preferences = new Map<unknown, unknown>();
   #database: DatabaseSync | undefined;
   #pageTakesBack = false;
+  #isOn = true;
 
   readonly plugins: Record<string, Record<string, (options: never, callbackId: string) => unknown>> = {
     App: {
@@ -70,6 +71,7 @@ export class StandInPhone {
   }
 
   async receive(message: Message): Promise<void> {
+    if (!this.#isOn) return;
     const { callbackId } = message;
     if (message.type === 'cordova') {
       const result = JSON.stringify([this.#sqlite(message.action, ...message.actionArgs)]);
@@ -101,7 +103,9 @@ export class StandInPhone {
     }
   }
 
+  /** The page outlives the phone, and a late message of its would make the database file anew. */
   switchOff(): void {
+    this.#isOn = false;
     for (const id of this.watches.keys()) this.#endWatch(id);
     this.#database?.close();
     this.#database = undefined;
