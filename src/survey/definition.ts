@@ -1,4 +1,5 @@
 import { buildingTypes } from '../shared/building-types.ts';
+import type { Building } from './building.ts';
 import { type Check, memberChecks, newFamilyChecks, personChecks } from './checks.ts';
 import { householdQuestions } from './questions/household.ts';
 import { attributeQuestions } from './questions/household-attributes.ts';
@@ -12,7 +13,7 @@ import {
   type Shape,
   surveyRecord,
 } from './records.ts';
-import { type Building, isTnHome } from './tn-block.ts';
+import { isTnHome } from './tn-block.ts';
 
 /** How the rows of one kind of survey are checked and recorded. */
 export interface RowCase {

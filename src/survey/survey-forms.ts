@@ -1,11 +1,12 @@
 import { residential } from '../shared/building-types.ts';
 import { settings } from '../shared/settings.ts';
+import { type Building, onTheMap } from './building.ts';
 import type { SurveyDefinition } from './definition.ts';
 import { DrawnFields } from './forms/fields.ts';
 import { memberForm } from './forms/member-form.ts';
 import { newBuildingForm } from './forms/new-building-form.ts';
 import { surveyForm } from './forms/survey-form.ts';
-import { type Building, forgetTappedBuilding, onTheMap } from './tn-block.ts';
+import { forgetTappedBuilding } from './tn-block.ts';
 
 export type SurveyForms = ReturnType<typeof surveyForms>;
 

@@ -1,17 +1,6 @@
 import { residential } from '../shared/building-types.ts';
 import { settings } from '../shared/settings.ts';
-
-/** The answers of the new-building form. */
-export interface Building {
-  plottype: string;
-  buildtype: string;
-  block: string;
-  gp: string;
-  village: string;
-}
-
-/** Stands for any downloaded building, of which that form is not asked. */
-export const onTheMap: Building = { plottype: '', buildtype: '', block: '', gp: '', village: '' };
+import type { Building } from './building.ts';
 
 export function isTnBlock(name = ''): boolean {
   return name.split('-')[1]?.trim() === 'TN';

@@ -1,9 +1,9 @@
 import { residential } from '../shared/building-types.ts';
+import type { Building } from './building.ts';
 import { type Failure, firstFailure } from './checks.ts';
 import type { RowCase, SurveyDefinition } from './definition.ts';
 import type { Answers } from './questions/question.ts';
 import { toRecord } from './records.ts';
-import type { Building } from './tn-block.ts';
 
 /** The first missing answer, or one person record for each row. */
 export type Verdict = { failure: Failure } | { personunitdata: object[] };

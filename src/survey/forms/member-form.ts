@@ -1,6 +1,7 @@
 import { modalForm } from '../../platform/modal.ts';
+import { type Building, onTheMap } from '../building.ts';
 import type { SurveyDefinition } from '../definition.ts';
-import { type Building, forgetTappedBuilding, onTheMap } from '../tn-block.ts';
+import { forgetTappedBuilding } from '../tn-block.ts';
 import { familymembersvalidation } from '../validation.ts';
 import type { DrawnFields } from './fields.ts';
 import { applyTnMode, memberRows, reportFailure, rowList } from './rows.ts';

@@ -1,10 +1,10 @@
 import { modalForm } from '../../platform/modal.ts';
 import { tell } from '../../shared/messages.ts';
 import { settings } from '../../shared/settings.ts';
+import type { Building } from '../building.ts';
 import { buildingChecks, firstFailure } from '../checks.ts';
 import { type Choice, choice, hiddenIn, type Question } from '../questions/question.ts';
 import { showsFor } from '../questions/rules.ts';
-import type { Building } from '../tn-block.ts';
 import { DrawnFields } from './fields.ts';
 import { loadlocationblocks, loadlocationgpblocks, loadlocationgpvblocks } from './location-picker.ts';
 

@@ -1,7 +1,7 @@
 import { settings } from '../../shared/settings.ts';
 import { surevysavetolocal, surevysavetolocalsuccess } from '../../store/saved-rows.ts';
+import type { Building } from '../building.ts';
 import { type Shape, toRecord } from '../records.ts';
-import type { Building } from '../tn-block.ts';
 
 let saving = false;
 
